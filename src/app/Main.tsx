@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { AppBox } from '../platform/scale/AppBox';
+import { HeroFlights } from '../platform/navigation/heroFlights';
+import { Navigator } from '../platform/navigation/Navigator';
+import { NavigatorView } from '../platform/navigation/NavigatorView';
+import { connectHistory } from '../platform/navigation/historyBridge';
+import { registry } from '../platform/registry/Registry';
+import { debugLog } from '../platform/system/debugLog';
+import { dismissKeyboardOnEmptyTap } from '../platform/system/dismissKeyboard';
+import { ThemeController } from './controllers/ThemeController';
+import { themeMode } from './controllers/themeMode';
+import { resolveBrightness } from './data/helpers/isDarkMode';
+import { ThemeBrightnessContext } from './data/helpers/ThemeBrightnessContext';
+import { AppRoutes } from './routes/AppRoutes';
+
+let shellStarted = false;
+
+/** Registers the one theme controller and logs its state, once per run, before any route exists. */
+function startShell(): void {
+  if (shellStarted) return;
+  shellStarted = true;
+  const controller = registry.registerIfAbsent(ThemeController, () => new ThemeController());
+  debugLog(controller.themeState);
+}
+
+function createNavigator(): Navigator {
+  const navigator = new Navigator(AppRoutes.table(), '/');
+  registry.setScopeProvider(() => navigator.top?.id);
+  navigator.onRouteRemoved((id) => registry.releaseScope(id));
+  return navigator;
+}
+
+/** The app root: the theme, the route stack and the app box that scales everything. */
+export function Main() {
+  startShell();
+  const [navigator] = useState(createNavigator);
+  const [flights] = useState(() => new HeroFlights());
+  const brightness = useBrightness();
+
+  useEffect(() => connectHistory(navigator), [navigator]);
+  useEffect(() => {
+    document.title = 'Tarvo';
+    AppRoutes.preloadNext();
+  }, []);
+
+  return (
+    <ThemeBrightnessContext.Provider value={brightness}>
+      <AppBox theme={brightness} onPointerDown={dismissKeyboardOnEmptyTap}>
+        <NavigatorView navigator={navigator} flights={flights} />
+      </AppBox>
+    </ThemeBrightnessContext.Provider>
+  );
+}
+
+/**
+ * The brightness the shell shows. A change cross-fades the whole app over 200 ms where the browser
+ * has view transitions, and switches at once elsewhere.
+ */
+function useBrightness(): 'light' | 'dark' {
+  const [shown, setShown] = useState(() => resolveBrightness(themeMode.value));
+
+  useEffect(() => {
+    let current = resolveBrightness(themeMode.value);
+    const apply = () => {
+      const wanted = resolveBrightness(themeMode.value);
+      if (wanted === current) return;
+      current = wanted;
+      const animate =
+        typeof document.startViewTransition === 'function' &&
+        !matchMedia('(prefers-reduced-motion: reduce)').matches;
+      if (animate) document.startViewTransition(() => flushSync(() => setShown(wanted)));
+      else setShown(wanted);
+    };
+    const query = matchMedia('(prefers-color-scheme: dark)');
+    query.addEventListener('change', apply);
+    const unsubscribe = themeMode.subscribe(apply);
+    return () => {
+      unsubscribe();
+      query.removeEventListener('change', apply);
+    };
+  }, []);
+
+  return shown;
+}

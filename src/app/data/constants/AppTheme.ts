@@ -1,0 +1,97 @@
+import { AppColors, MaterialColors, boxShadow } from './AppColors';
+import { AppTypography, type TextStyle } from './AppTypography';
+import type { SystemBarStyle } from '../../../platform/system/systemBars';
+
+export type Brightness = 'light' | 'dark';
+
+export interface ThemeData {
+  readonly brightness: Brightness;
+  readonly fontFamily: string;
+  readonly pageBackground: string;
+  readonly text: string;
+  readonly hint: string;
+  readonly divider: string;
+  readonly appBar: { readonly background: string; readonly icon: string; readonly title: TextStyle; readonly titleColor: string };
+  readonly tabBar: {
+    readonly selectedLabel: string;
+    readonly unselectedLabel: string;
+    readonly labelStyle: TextStyle;
+    /** Left 10 unscaled points, right 10 w. */
+    readonly labelPadding: string;
+  };
+  readonly textField: { readonly contentPadding: string; readonly radius: string };
+  readonly bottomNavigation: { readonly background: string };
+  /** The fill of cards, fields and buttons that branch on the theme. */
+  readonly cardFill: string;
+  readonly cardShadow: string;
+  /** Caret, selection and default progress colour, from the teal swatch. */
+  readonly accent: string;
+}
+
+const shared = {
+  fontFamily: '"Hanken Grotesk", sans-serif',
+  tabLabelStyle: AppTypography.kBold20,
+  labelPadding: '0 calc(10 * var(--w)) 0 10px',
+  textField: { contentPadding: 'calc(16 * var(--h)) calc(20 * var(--w))', radius: '4px' },
+} as const;
+
+const lightTheme: ThemeData = Object.freeze({
+  brightness: 'light',
+  fontFamily: shared.fontFamily,
+  pageBackground: MaterialColors.white,
+  text: 'rgba(0, 0, 0, 0.87)',
+  hint: 'rgba(0, 0, 0, 0.6)',
+  divider: 'rgba(0, 0, 0, 0.12)',
+  appBar: { background: MaterialColors.white, icon: MaterialColors.black, title: AppTypography.kBold24, titleColor: MaterialColors.black },
+  tabBar: {
+    selectedLabel: AppColors.navy,
+    unselectedLabel: AppColors.taupe,
+    labelStyle: shared.tabLabelStyle,
+    labelPadding: shared.labelPadding,
+  },
+  textField: shared.textField,
+  bottomNavigation: { background: MaterialColors.white },
+  cardFill: MaterialColors.white,
+  cardShadow: boxShadow(AppColors.defaultShadow),
+  accent: MaterialColors.teal500,
+});
+
+const darkTheme: ThemeData = Object.freeze({
+  brightness: 'dark',
+  fontFamily: shared.fontFamily,
+  pageBackground: AppColors.navy,
+  text: MaterialColors.white,
+  hint: 'rgba(255, 255, 255, 0.6)',
+  divider: 'rgba(255, 255, 255, 0.12)',
+  appBar: { background: AppColors.navy, icon: MaterialColors.white, title: AppTypography.kBold24, titleColor: MaterialColors.white },
+  tabBar: {
+    selectedLabel: MaterialColors.white,
+    unselectedLabel: MaterialColors.grey500,
+    labelStyle: shared.tabLabelStyle,
+    labelPadding: shared.labelPadding,
+  },
+  textField: shared.textField,
+  bottomNavigation: { background: MaterialColors.black },
+  cardFill: MaterialColors.black,
+  cardShadow: boxShadow(AppColors.darkShadow),
+  accent: MaterialColors.teal200,
+});
+
+/** Dark status-bar icons over a transparent bar, and a black navigation bar with light icons. */
+export const defaultOverlay: SystemBarStyle = Object.freeze({
+  statusBarColor: 'transparent',
+  statusBarBrightness: 'dark',
+  statusBarIconBrightness: 'dark',
+  navigationBarColor: MaterialColors.black,
+  navigationBarDividerColor: 'transparent',
+  navigationBarIconBrightness: 'light',
+});
+
+/** Like `defaultOverlay` for the status bar; leaves the navigation bar as it is. */
+export const customOverlay: SystemBarStyle = Object.freeze({
+  statusBarColor: 'transparent',
+  statusBarBrightness: 'dark',
+  statusBarIconBrightness: 'dark',
+});
+
+export const AppTheme = { lightTheme, darkTheme } as const;

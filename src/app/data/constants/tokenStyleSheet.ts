@@ -1,0 +1,61 @@
+import { AppColors, MaterialColors } from './AppColors';
+import { AppTheme, type ThemeData } from './AppTheme';
+import { AppTypography } from './AppTypography';
+
+function themeVariables(theme: ThemeData): string {
+  return [
+    `color-scheme: ${theme.brightness};`,
+    `--page-bg: ${theme.pageBackground};`,
+    `--text: ${theme.text};`,
+    `--hint: ${theme.hint};`,
+    `--divider: ${theme.divider};`,
+    `--appbar-bg: ${theme.appBar.background};`,
+    `--appbar-icon: ${theme.appBar.icon};`,
+    `--tab-selected: ${theme.tabBar.selectedLabel};`,
+    `--tab-unselected: ${theme.tabBar.unselectedLabel};`,
+    `--tab-label-padding: ${theme.tabBar.labelPadding};`,
+    `--field-padding: ${theme.textField.contentPadding};`,
+    `--field-radius: ${theme.textField.radius};`,
+    `--bottom-nav-bg: ${theme.bottomNavigation.background};`,
+    `--card-bg: ${theme.cardFill};`,
+    `--card-shadow: ${theme.cardShadow};`,
+    `--accent: ${theme.accent};`,
+  ].join('\n  ');
+}
+
+/**
+ * The CSS face of the design tokens, written from the TS constants so that they stay the one source:
+ * constant colours on the root, theme colours per `data-theme`, and one global class per text style.
+ */
+export function tokenCss(): string {
+  const colors = { ...MaterialColors, ...Object.fromEntries(Object.entries(AppColors).filter(([, v]) => typeof v === 'string')) };
+  const colorVariables = Object.entries(colors)
+    .map(([name, value]) => `--${name}: ${value as string};`)
+    .join('\n  ');
+  const typography = Object.entries(AppTypography)
+    .map(([name, style]) => `.${name} { font-size: ${style.fontSize}; font-weight: ${style.fontWeight}; }`)
+    .join('\n');
+  return `:root {
+  ${colorVariables}
+  --font-family: ${AppTheme.lightTheme.fontFamily};
+}
+[data-theme='light'] {
+  ${themeVariables(AppTheme.lightTheme)}
+}
+[data-theme='dark'] {
+  ${themeVariables(AppTheme.darkTheme)}
+}
+${typography}
+`;
+}
+
+let installed = false;
+
+/** Adopts the token sheet once. A constructed sheet needs no inline style, so the CSP stays strict. */
+export function installTokenStyleSheet(): void {
+  if (installed) return;
+  installed = true;
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(tokenCss());
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+}

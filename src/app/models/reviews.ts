@@ -1,0 +1,10 @@
+import { deepFreeze } from './deepFreeze';
+
+/** The mood icons of the rating scale, from worst to best; a rating is a position in this list. */
+export const reviews: readonly string[] = deepFreeze([
+  'assets/icons/angry.svg',
+  'assets/icons/frown.svg',
+  'assets/icons/neutral.svg',
+  'assets/icons/smile.svg',
+  'assets/icons/happy.svg',
+]);

@@ -1,0 +1,5 @@
+import { PlaceholderView } from '../widgets/PlaceholderView';
+
+export function SignInView() {
+  return <PlaceholderView title="Sign in" />;
+}

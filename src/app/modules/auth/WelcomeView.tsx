@@ -1,0 +1,5 @@
+import { PlaceholderView } from '../widgets/PlaceholderView';
+
+export function WelcomeView() {
+  return <PlaceholderView title="Welcome" />;
+}

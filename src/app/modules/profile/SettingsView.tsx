@@ -1,0 +1,5 @@
+import { PlaceholderView } from '../widgets/PlaceholderView';
+
+export function SettingsView() {
+  return <PlaceholderView title="Settings" />;
+}

@@ -1,0 +1,50 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { RouteTable } from '../../platform/navigation/Navigator';
+import { OnboardingView } from '../modules/onboarding/OnboardingView';
+
+interface NamedRoute {
+  readonly name: string;
+  readonly build: () => ReactNode;
+}
+
+/** A screen that arrives in its own chunk; `preload` fetches it ahead of the first push. */
+function lazyScreen(load: () => Promise<ComponentType>) {
+  let pending: Promise<ComponentType> | undefined;
+  const preload = () => (pending ??= load());
+  const Screen = lazy(() => preload().then((component) => ({ default: component })));
+  return {
+    preload,
+    build: () => (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    ),
+  };
+}
+
+const welcome = lazyScreen(() => import('../modules/auth/WelcomeView').then((m) => m.WelcomeView));
+const signIn = lazyScreen(() => import('../modules/auth/SignInView').then((m) => m.SignInView));
+const signUp = lazyScreen(() => import('../modules/auth/SignUpView').then((m) => m.SignUpView));
+const landing = lazyScreen(() => import('../modules/landing_page/LandingPage').then((m) => m.LandingPage));
+const settings = lazyScreen(() => import('../modules/profile/SettingsView').then((m) => m.SettingsView));
+
+export const AppRoutes = {
+  routes: [
+    { name: '/', build: () => <OnboardingView /> },
+    { name: '/welcome', build: welcome.build },
+    { name: '/sign-in', build: signIn.build },
+    { name: '/sign-up', build: signUp.build },
+    { name: '/landing-page', build: landing.build },
+    { name: '/settings', build: settings.build },
+  ] as const satisfies readonly NamedRoute[],
+
+  /** The route table as the navigator takes it. */
+  table(): RouteTable {
+    return Object.fromEntries(AppRoutes.routes.map((route) => [route.name, route.build]));
+  },
+
+  /** Fetches the account screens and the landing page while the person reads the first page. */
+  preloadNext(): void {
+    for (const screen of [welcome, signIn, signUp, landing]) void screen.preload();
+  },
+} as const;

@@ -1,0 +1,4 @@
+import { createContext } from 'react';
+import type { HeroFlights } from './heroFlights';
+
+export const HeroFlightsContext = createContext<HeroFlights | null>(null);

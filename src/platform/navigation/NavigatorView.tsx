@@ -1,0 +1,84 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useObservable } from '../registry/hooks';
+import type { HeroFlights } from './heroFlights';
+import { HeroFlightsContext } from './HeroFlightsContext';
+import type { Navigator, RouteEntry } from './Navigator';
+import { NavigatorContext } from './NavigatorContext';
+import { RouteLayer } from './RouteLayer';
+import styles from './NavigatorView.module.css';
+import './navigation.css';
+
+interface NavigatorViewProps {
+  readonly navigator: Navigator;
+  readonly flights: HeroFlights;
+}
+
+/** Draws the route stack: every mounted route, the top one live, and the layer heroes fly in. */
+export function NavigatorView({ navigator, flights }: NavigatorViewProps) {
+  const routes = useObservable(navigator.routes);
+  const [entered, setEntered] = useState<ReadonlySet<string>>(() => new Set());
+  const overlay = useRef<HTMLDivElement>(null);
+  const [firstRouteId] = useState(() => routes[0]?.id);
+  const previousTop = useRef<string | undefined>(undefined);
+
+  const active = routes.filter((route) => route.state === 'active');
+  const top = active[active.length - 1];
+
+  useLayoutEffect(() => {
+    flights.setOverlay(overlay.current);
+    return () => flights.setOverlay(null);
+  }, [flights]);
+
+  // A change of top route, by push, pop or replace-all, flies the heroes the two routes share.
+  useLayoutEffect(() => {
+    const from = previousTop.current;
+    previousTop.current = top?.id;
+    if (from && top && from !== top.id && routes.some((route) => route.id === from)) {
+      void flights.fly(from, top.id, top.transition.duration);
+    }
+  }, [top, routes, flights]);
+
+  const onEntered = useCallback(
+    (id: string) => {
+      setEntered((before) => new Set(before).add(id));
+      // Routes that a replace-all removed stay drawn until the new route has faded in over them.
+      for (const route of navigator.routes.value) {
+        if (route.state === 'replaced') navigator.finishRemoval(route.id);
+      }
+    },
+    [navigator],
+  );
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <HeroFlightsContext.Provider value={flights}>
+        <div className={styles.stack}>
+          {routes.map((route, index) => (
+            <RouteLayer
+              key={route.id}
+              route={route}
+              navigator={navigator}
+              isTop={route === top}
+              covered={isCovered(routes, index, entered)}
+              animateIn={route.id !== firstRouteId}
+              onEntered={onEntered}
+            />
+          ))}
+          <div ref={overlay} className={styles.overlay} aria-hidden="true" />
+        </div>
+      </HeroFlightsContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}
+
+function isCovered(
+  routes: readonly RouteEntry[],
+  index: number,
+  entered: ReadonlySet<string>,
+): boolean {
+  for (let above = index + 1; above < routes.length; above++) {
+    const route = routes[above]!;
+    if (route.kind === 'page' && route.state === 'active' && entered.has(route.id)) return true;
+  }
+  return false;
+}

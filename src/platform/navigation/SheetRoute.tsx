@@ -1,0 +1,158 @@
+import { useLayoutEffect, useRef } from 'react';
+import { Curves } from '../animation/curves';
+import type { Navigator, RouteEntry } from './Navigator';
+import styles from './SheetRoute.module.css';
+
+interface SheetRouteProps {
+  readonly route: RouteEntry;
+  readonly navigator: Navigator;
+  readonly onEntered: (id: string) => void;
+}
+
+/** Past this share of its height, or on a downward fling, a drag closes the sheet. */
+const DISMISS_SHARE = 0.3;
+const FLING_PX_PER_MS = 0.7;
+const EXIT_MS = 200;
+
+/**
+ * A modal bottom sheet as a route: a modal <dialog> gives the focus trap, Escape and the inert page
+ * below. Every way of closing (scrim tap, downward drag, Escape, back control, system back) goes
+ * through the navigator, so the route and its history entry are settled in one place.
+ */
+export function SheetRoute({ route, navigator, onEntered }: SheetRouteProps) {
+  const dialog = useRef<HTMLDialogElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  const scrim = useRef<HTMLDivElement>(null);
+  const dismiss = () => navigator.dismiss(route.id);
+
+  useLayoutEffect(() => {
+    const element = dialog.current;
+    const sheet = panel.current;
+    if (!element || !sheet || !scrim.current) return;
+    if (!element.open) element.showModal();
+    const { duration, curve } = route.transition;
+    scrim.current.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing: 'linear' });
+    const slide = sheet.animate([{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }], {
+      duration,
+      easing: curve.css,
+    });
+    slide.finished.then(
+      () => onEntered(route.id),
+      () => undefined,
+    );
+
+    const abort = new AbortController();
+    const { signal } = abort;
+    element.addEventListener(
+      'cancel',
+      (event) => {
+        event.preventDefault();
+        navigator.dismiss(route.id);
+      },
+      { signal },
+    );
+    listenForDrag(sheet, () => navigator.dismiss(route.id), signal);
+    return () => {
+      abort.abort();
+      slide.cancel();
+      if (element.open) element.close();
+    };
+    // Shown once, when the route is pushed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leaving = route.state !== 'active';
+  useLayoutEffect(() => {
+    const sheet = panel.current;
+    if (!leaving || !sheet || !scrim.current) return;
+    const timing = { duration: EXIT_MS, easing: Curves.easeIn.css, fill: 'forwards' as const };
+    scrim.current.animate([{ opacity: 1 }, { opacity: 0 }], timing);
+    const from = getComputedStyle(sheet).transform;
+    const slide = sheet.animate(
+      [{ transform: from === 'none' ? 'translateY(0)' : from }, { transform: 'translateY(100%)' }],
+      timing,
+    );
+    slide.finished.then(
+      () => {
+        dialog.current?.close();
+        navigator.finishRemoval(route.id);
+      },
+      () => undefined,
+    );
+  }, [leaving, navigator, route.id]);
+
+  return (
+    <dialog ref={dialog} className={styles.dialog} aria-label={route.sheet?.label} data-route={route.name}>
+      <div ref={scrim} className={styles.scrim} onClick={dismiss} data-sheet-scrim="" />
+      <div
+        ref={panel}
+        className={styles.panel}
+        data-sheet-panel=""
+        style={{
+          borderTopLeftRadius: route.sheet?.topRadius,
+          borderTopRightRadius: route.sheet?.topRadius,
+        }}
+      >
+        {route.element}
+      </div>
+    </dialog>
+  );
+}
+
+/** Drags the panel down with the pointer; past the threshold or on a fling it closes. */
+function listenForDrag(sheet: HTMLElement, close: () => void, signal: AbortSignal): void {
+  let start: { y: number; time: number; id: number } | null = null;
+  let dragging = false;
+  let last = { y: 0, time: 0 };
+  let velocity = 0;
+
+  sheet.addEventListener(
+    'pointerdown',
+    (event) => {
+      start = { y: event.clientY, time: event.timeStamp, id: event.pointerId };
+      last = { y: event.clientY, time: event.timeStamp };
+      dragging = false;
+      velocity = 0;
+    },
+    { signal },
+  );
+  sheet.addEventListener(
+    'pointermove',
+    (event) => {
+      if (!start || event.pointerId !== start.id) return;
+      const dy = event.clientY - start.y;
+      if (!dragging && dy > 8) {
+        dragging = true;
+        sheet.setPointerCapture(event.pointerId);
+      }
+      if (!dragging) return;
+      const dt = event.timeStamp - last.time;
+      if (dt > 0) velocity = (event.clientY - last.y) / dt;
+      last = { y: event.clientY, time: event.timeStamp };
+      sheet.style.transform = `translateY(${Math.max(0, dy)}px)`;
+    },
+    { signal },
+  );
+  const end = (event: PointerEvent) => {
+    if (!start || event.pointerId !== start.id) return;
+    const dy = event.clientY - start.y;
+    const wasDragging = dragging;
+    start = null;
+    dragging = false;
+    if (!wasDragging) return;
+    // The click that ends a drag must not reach the controls under the finger.
+    sheet.addEventListener('click', (click) => click.stopPropagation(), { capture: true, once: true });
+    if (dy > sheet.offsetHeight * DISMISS_SHARE || velocity > FLING_PX_PER_MS) {
+      close();
+      return;
+    }
+    const back = sheet.animate([{ transform: sheet.style.transform }, { transform: 'translateY(0)' }], {
+      duration: 200,
+      easing: Curves.easeOut.css,
+    });
+    sheet.style.transform = '';
+    void back;
+  };
+  sheet.addEventListener('pointerup', end, { signal });
+  sheet.addEventListener('pointercancel', end, { signal });
+}

@@ -1,0 +1,192 @@
+import { Curves } from '../animation/curves';
+
+export interface HeroRecord {
+  readonly tag: string;
+  readonly routeId: string;
+  readonly element: HTMLElement;
+  /** The picture the hero shows; a picture flies exactly, cropped to cover at every frame. */
+  readonly src: string | undefined;
+}
+
+export interface Rect {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const FLYING = 'data-hero-flying';
+
+/**
+ * The shared elements of the mounted routes, by tag. When a route is pushed or popped, each tag that
+ * both routes carry flies from its box in one route to its box in the other.
+ */
+export class HeroFlights {
+  readonly #heroes = new Map<string, Set<HeroRecord>>();
+  /** Per tag, the hero a person last touched: where two carry a tag, the touched one flies. */
+  readonly #touched = new Map<string, HeroRecord>();
+  readonly #running = new Set<Animation>();
+  #overlay: HTMLElement | null = null;
+
+  setOverlay(overlay: HTMLElement | null): void {
+    this.#overlay = overlay;
+  }
+
+  add(hero: HeroRecord): () => void {
+    let set = this.#heroes.get(hero.tag);
+    if (!set) this.#heroes.set(hero.tag, (set = new Set()));
+    set.add(hero);
+    return () => {
+      set.delete(hero);
+      if (this.#touched.get(hero.tag) === hero) this.#touched.delete(hero.tag);
+    };
+  }
+
+  touched(hero: HeroRecord): void {
+    this.#touched.set(hero.tag, hero);
+  }
+
+  /** Flies every tag shared by the two routes; resolves when all have landed. */
+  fly(fromRouteId: string, toRouteId: string, duration: number): Promise<void> {
+    const overlay = this.#overlay;
+    if (!overlay) return Promise.resolve();
+    const flights: Promise<void>[] = [];
+    for (const [tag, heroes] of this.#heroes) {
+      const inFrom = [...heroes].filter((hero) => hero.routeId === fromRouteId);
+      const target = [...heroes].find((hero) => hero.routeId === toRouteId);
+      if (!inFrom.length || !target) continue;
+      const touched = this.#touched.get(tag);
+      const source = touched && inFrom.includes(touched) ? touched : inFrom[0]!;
+      flights.push(this.#flyOne(overlay, source, target, duration));
+    }
+    return Promise.all(flights).then(() => undefined);
+  }
+
+  #flyOne(overlay: HTMLElement, source: HeroRecord, target: HeroRecord, duration: number): Promise<void> {
+    const base = overlay.getBoundingClientRect();
+    const from = relativeRect(source.element.getBoundingClientRect(), base);
+    const to = relativeRect(target.element.getBoundingClientRect(), base);
+    const fromRadius = getComputedStyle(source.element);
+    const toRadius = getComputedStyle(target.element);
+    const flight = source.src
+      ? pictureFlight(source, from, to, radii(fromRadius), radii(toRadius), base, duration)
+      : cloneFlight(source, from, to, duration);
+
+    source.element.setAttribute(FLYING, '');
+    target.element.setAttribute(FLYING, '');
+    overlay.append(flight.node);
+    for (const animation of flight.animations) this.#running.add(animation);
+
+    return Promise.all(flight.animations.map((animation) => animation.finished.catch(() => undefined))).then(
+      () => {
+        for (const animation of flight.animations) this.#running.delete(animation);
+        flight.node.remove();
+        source.element.removeAttribute(FLYING);
+        target.element.removeAttribute(FLYING);
+      },
+    );
+  }
+}
+
+function relativeRect(rect: DOMRect, base: DOMRect): Rect {
+  return { left: rect.left - base.left, top: rect.top - base.top, width: rect.width, height: rect.height };
+}
+
+function radii(style: CSSStyleDeclaration): string {
+  return [
+    style.borderTopLeftRadius,
+    style.borderTopRightRadius,
+    style.borderBottomRightRadius,
+    style.borderBottomLeftRadius,
+  ]
+    .map((value) => value.split(' ')[0] || '0px')
+    .join(' ');
+}
+
+/** The scale at which a picture of the given natural size covers a box. */
+export function coverScale(naturalWidth: number, naturalHeight: number, box: Rect): number {
+  return Math.max(box.width / naturalWidth, box.height / naturalHeight);
+}
+
+/** A picture's transform that covers a box, centred, for a picture laid out at `baseScale`. */
+export function coverTransform(naturalWidth: number, naturalHeight: number, box: Rect, baseScale: number): string {
+  const scale = coverScale(naturalWidth, naturalHeight, box);
+  const x = box.left + box.width / 2 - (naturalWidth * scale) / 2;
+  const y = box.top + box.height / 2 - (naturalHeight * scale) / 2;
+  return `translate(${x}px, ${y}px) scale(${scale / baseScale})`;
+}
+
+export function insetClip(rect: Rect, overlayWidth: number, overlayHeight: number, radius: string): string {
+  const right = overlayWidth - rect.left - rect.width;
+  const bottom = overlayHeight - rect.top - rect.height;
+  return `inset(${rect.top}px ${right}px ${bottom}px ${rect.left}px round ${radius})`;
+}
+
+interface Flight {
+  readonly node: HTMLElement;
+  readonly animations: Animation[];
+}
+
+/**
+ * A picture flies by transform and clip alone: a uniformly scaled copy that covers the moving clip
+ * rectangle. Both are linear between two covering states, so the copy covers the clip all the way,
+ * and at both ends it shows exactly what the two boxes show. Nothing is laid out per frame.
+ */
+function pictureFlight(
+  source: HeroRecord,
+  from: Rect,
+  to: Rect,
+  fromRadius: string,
+  toRadius: string,
+  overlay: DOMRect,
+  duration: number,
+): Flight {
+  const img = source.element.querySelector('img');
+  const naturalWidth = img?.naturalWidth || to.width;
+  const naturalHeight = img?.naturalHeight || to.height;
+  const node = document.createElement('div');
+  node.className = 'hero-flight';
+  node.style.cssText = 'position:absolute;inset:0;overflow:hidden;';
+  const picture = document.createElement('img');
+  picture.alt = '';
+  picture.src = source.src ?? '';
+  const baseScale = coverScale(naturalWidth, naturalHeight, to);
+  picture.style.cssText = `position:absolute;left:0;top:0;width:${naturalWidth * baseScale}px;height:${
+    naturalHeight * baseScale
+  }px;transform-origin:0 0;max-width:none;`;
+  node.append(picture);
+  const timing: KeyframeAnimationOptions = { duration, easing: Curves.fastOutSlowIn.css, fill: 'both' };
+  const { width, height } = overlay;
+  const clip = node.animate(
+    [
+      { clipPath: insetClip(from, width, height, fromRadius) },
+      { clipPath: insetClip(to, width, height, toRadius) },
+    ],
+    timing,
+  );
+  const move = picture.animate(
+    [
+      { transform: coverTransform(naturalWidth, naturalHeight, from, baseScale) },
+      { transform: coverTransform(naturalWidth, naturalHeight, to, baseScale) },
+    ],
+    timing,
+  );
+  return { node, animations: [clip, move] };
+}
+
+/** Anything else flies as a copy moved and scaled from one box onto the other. */
+function cloneFlight(source: HeroRecord, from: Rect, to: Rect, duration: number): Flight {
+  const node = source.element.cloneNode(true) as HTMLElement;
+  node.removeAttribute(FLYING);
+  node.style.cssText += `;position:absolute;left:${from.left}px;top:${from.top}px;width:${from.width}px;height:${from.height}px;margin:0;transform-origin:0 0;`;
+  const sx = to.width / (from.width || 1);
+  const sy = to.height / (from.height || 1);
+  const animation = node.animate(
+    [
+      { transform: 'translate(0px, 0px) scale(1, 1)' },
+      { transform: `translate(${to.left - from.left}px, ${to.top - from.top}px) scale(${sx}, ${sy})` },
+    ],
+    { duration, easing: Curves.fastOutSlowIn.css, fill: 'both' },
+  );
+  return { node, animations: [animation] };
+}

@@ -1,0 +1,46 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { boxSize } from './scale';
+import styles from './AppBox.module.css';
+import './units.css';
+
+interface AppBoxProps {
+  readonly children: ReactNode;
+  /** Attributes for the box, such as the theme. */
+  readonly theme?: string;
+  readonly onPointerDown?: (event: React.PointerEvent<HTMLDivElement>) => void;
+}
+
+/**
+ * The phone-shaped box the app lives in. CSS lengths follow it through the design units without any
+ * re-render; code that draws reads `boxSize`, which a ResizeObserver keeps current.
+ */
+export function AppBox({ children, theme, onPointerDown }: AppBoxProps) {
+  const box = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const measure = () => {
+      const { width, height } = element.getBoundingClientRect();
+      const current = boxSize.value;
+      // Only a real change of size rebuilds what draws; other metrics changes are ignored.
+      if (width > 0 && height > 0 && (width !== current.width || height !== current.height)) {
+        boxSize.value = { width, height };
+      }
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <div className={styles.backdrop}>
+      <div ref={box} className={styles.box} data-app-box="">
+        <div className={styles.units} data-theme={theme} onPointerDown={onPointerDown}>
+          {children}
+        </div>
+      </div>
+    </div>
+  );
+}

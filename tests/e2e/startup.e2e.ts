@@ -1,0 +1,29 @@
+import { expect, openApp, test } from './fixtures';
+
+test.describe('start-up', () => {
+  test('logs the theme state once and opens the first route in the light theme, even on a dark device', async ({
+    page,
+    app,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openApp(page);
+    await expect(page).toHaveTitle('Tarvo');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', 'light');
+    const background = await page.locator('[data-route="/"]').evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(background).toBe('rgb(255, 255, 255)');
+    await page.waitForTimeout(300);
+    expect(app.consoleLines).toEqual(['log: light']);
+  });
+
+  test('sets the system bars and a strict content security policy', async ({ page, app }) => {
+    await openApp(page);
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#000000');
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain("default-src 'self'");
+    expect(policy).toContain("object-src 'none'");
+    expect(policy).toContain("base-uri 'none'");
+    expect(policy).not.toContain('unsafe-inline');
+    expect(app.logLines()).toEqual(['light']);
+  });
+});
