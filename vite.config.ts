@@ -13,6 +13,8 @@ function contentSecurityPolicy(): Plugin {
       development = config.command === 'serve';
     },
     transformIndexHtml() {
+      // Vitest's browser runner drives its pages with inline scripts; the policy is the app's.
+      if (process.env.VITEST) return [];
       const policy = [
         "default-src 'self'",
         "object-src 'none'",

@@ -39,6 +39,9 @@ const namedTransition: RouteTransition = { duration: PAGE_TRANSITION_MS, curve: 
 const screenTransition: RouteTransition = { duration: PAGE_TRANSITION_MS, curve: Curves.easeOutQuad };
 const sheetTransition: RouteTransition = { duration: 250, curve: Curves.fastOutSlowIn };
 
+/** Route ids are unique for the run, so a registry scope never outlives its route under a new one. */
+let nextRouteId = 1;
+
 /**
  * The route stack. Every change replaces `routes.value` with a new array, so views can compare by
  * identity. Routes that are leaving stay in the array until the view reports that their exit is over.
@@ -47,7 +50,6 @@ export class Navigator {
   readonly routes = new Observable<readonly RouteEntry[]>([]);
   readonly #table: RouteTable;
   readonly #removedListeners = new Set<(id: string) => void>();
-  #nextId = 1;
 
   constructor(table: RouteTable, initialRoute: string) {
     this.#table = table;
@@ -148,7 +150,7 @@ export class Navigator {
     transition: RouteTransition,
     sheet?: SheetOptions,
   ): RouteEntry {
-    const id = `route-${this.#nextId++}`;
+    const id = `route-${nextRouteId++}`;
     return sheet ? { id, name, kind, element, transition, sheet, state: 'active' } : { id, name, kind, element, transition, state: 'active' };
   }
 }

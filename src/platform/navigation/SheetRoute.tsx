@@ -123,7 +123,15 @@ function listenForDrag(sheet: HTMLElement, close: () => void, signal: AbortSigna
       const dy = event.clientY - start.y;
       if (!dragging && dy > 8) {
         dragging = true;
-        sheet.setPointerCapture(event.pointerId);
+        // Capture keeps the drag when the finger leaves the panel; a pointer the browser no longer
+        // tracks cannot be captured, and the drag goes on without it.
+        if (sheet.isConnected) {
+          try {
+            sheet.setPointerCapture(event.pointerId);
+          } catch {
+            /* not capturable */
+          }
+        }
       }
       if (!dragging) return;
       const dt = event.timeStamp - last.time;
