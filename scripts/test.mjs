@@ -1,0 +1,89 @@
+#!/usr/bin/env node
+// Every check of the project, in order: type-check, lint, unit tests, component tests in Chromium,
+// build, journeys in Chromium. Ends with one line "N passed, N failed, N skipped" summed over all.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { findChromium } from './chromium.mjs';
+
+const results = 'test-results';
+mkdirSync(results, { recursive: true });
+const totals = { passed: 0, failed: 0, skipped: 0 };
+
+function run(command, args, env = {}) {
+  const outcome = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return outcome.status === 0;
+}
+
+function ensureChromium() {
+  if (findChromium()) return true;
+  const root = process.getuid?.() === 0;
+  const hasApt = spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0;
+  if (root && hasApt) {
+    console.log('No Chromium found: installing Debian\'s chromium with apt-get…');
+    const ok =
+      run('apt-get', ['update', '-qq']) &&
+      run('apt-get', ['install', '-y', '-qq', '--no-install-recommends', 'chromium'], {
+        DEBIAN_FRONTEND: 'noninteractive',
+      });
+    if (ok && findChromium()) return true;
+  }
+  console.error(
+    'No Chromium found: install one (on Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to its binary.',
+  );
+  return false;
+}
+
+/** A step that is one check of its own, such as the type-check. */
+function check(name, command, args) {
+  console.log(`\n▶ ${name}`);
+  if (run(command, args)) totals.passed++;
+  else {
+    totals.failed++;
+    console.error(`✗ ${name} failed`);
+  }
+}
+
+function vitest(project) {
+  const output = `${results}/${project}.json`;
+  rmSync(output, { force: true });
+  console.log(`\n▶ ${project} tests`);
+  run('npx', ['vitest', 'run', '--project', project, '--reporter=default', '--reporter=json', `--outputFile.json=${output}`]);
+  if (!existsSync(output)) {
+    totals.failed++;
+    console.error(`✗ ${project} tests wrote no report`);
+    return;
+  }
+  const report = JSON.parse(readFileSync(output, 'utf8'));
+  totals.passed += report.numPassedTests;
+  totals.failed += report.numFailedTests + (report.success === false && report.numFailedTests === 0 ? 1 : 0);
+  totals.skipped += report.numPendingTests + report.numTodoTests;
+}
+
+function playwright() {
+  const output = `${results}/e2e.json`;
+  rmSync(output, { force: true });
+  console.log('\n▶ journeys');
+  run('npx', ['playwright', 'test']);
+  if (!existsSync(output)) {
+    totals.failed++;
+    console.error('✗ journeys wrote no report');
+    return;
+  }
+  const { stats, errors } = JSON.parse(readFileSync(output, 'utf8'));
+  totals.passed += stats.expected + stats.flaky;
+  totals.failed += stats.unexpected + (errors?.length ? 1 : 0);
+  totals.skipped += stats.skipped;
+}
+
+if (!ensureChromium()) process.exit(1);
+check('type-check', 'npx', ['tsc', '-b', '--noEmit']);
+check('lint', 'npx', ['eslint', '.']);
+vitest('unit');
+vitest('browser');
+check('build', 'npx', ['vite', 'build']);
+if (existsSync('dist/index.html')) playwright();
+
+const summary = `${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`;
+writeFileSync(`${results}/summary.txt`, `${summary}\n`);
+console.log(`\n${summary}`);
+process.exit(totals.failed > 0 || totals.passed === 0 ? 1 : 0);
