@@ -22,11 +22,3 @@ export const h = (n: number): number => n * heightFactor();
 export const r = (n: number): number => n * Math.min(widthFactor(), heightFactor());
 /** A font size: scales with the width alone. */
 export const sp = (n: number): number => n * widthFactor();
-
-/** The size of the app box for a window: the window itself, or a centred portrait frame when wider. */
-export function boxSizeFor(windowWidth: number, windowHeight: number): BoxSize {
-  if (windowWidth > 0.75 * windowHeight) {
-    return { width: (windowHeight * DESIGN_WIDTH) / DESIGN_HEIGHT, height: windowHeight };
-  }
-  return { width: windowWidth, height: windowHeight };
-}
