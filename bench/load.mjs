@@ -1,0 +1,82 @@
+// Load benchmark: the app's first route against a blank React 19 page, both built by Vite the same way
+// and served from 127.0.0.1. Runs alternate A B A B in fresh browser contexts and measure the first
+// contentful paint and the gzip size of the JavaScript each page loads before its load event.
+// It prints figures; it asserts nothing.
+import { build } from 'vite';
+import { chromium } from 'playwright';
+import { gzipSync } from 'node:zlib';
+import { resolve } from 'node:path';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { serveStatic } from './serveStatic.mjs';
+
+const runs = Number(process.env.BENCH_RUNS ?? 9);
+const out = resolve('bench/.out');
+
+async function buildBoth() {
+  await build({ logLevel: 'warn', build: { outDir: `${out}/app`, emptyOutDir: true } });
+  await build({
+    logLevel: 'warn',
+    root: resolve('bench/blank'),
+    configFile: false,
+    plugins: [(await import('@vitejs/plugin-react')).default()],
+    build: { outDir: `${out}/blank`, emptyOutDir: true, target: 'es2022', assetsDir: 'static' },
+  });
+}
+
+async function measure(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const scripts = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
+  });
+  await page.goto(url, { waitUntil: 'load' });
+  const paint = await page.evaluate(
+    () =>
+      new Promise((done) => {
+        const find = () => performance.getEntriesByName('first-contentful-paint')[0];
+        const entry = find();
+        if (entry) return done(entry.startTime);
+        new PerformanceObserver(() => {
+          const later = find();
+          if (later) done(later.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  const bodies = await Promise.all(scripts);
+  const gzipKB = bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0) / 1024;
+  await context.close();
+  return { paint, gzipKB };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+await buildBoth();
+const app = await serveStatic(`${out}/app`);
+const blank = await serveStatic(`${out}/blank`);
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+const results = { app: [], blank: [] };
+try {
+  await measure(browser, app.url);
+  await measure(browser, blank.url);
+  for (let run = 0; run < runs; run++) {
+    results.app.push(await measure(browser, app.url));
+    results.blank.push(await measure(browser, blank.url));
+  }
+} finally {
+  await browser.close();
+  await app.close();
+  await blank.close();
+}
+
+const appPaint = median(results.app.map((r) => r.paint));
+const blankPaint = median(results.blank.map((r) => r.paint));
+const appJs = median(results.app.map((r) => r.gzipKB));
+const blankJs = median(results.blank.map((r) => r.gzipKB));
+console.log(`load: ${runs} runs each, alternating, 375 × 844, medians`);
+console.log(`  first contentful paint  app ${appPaint.toFixed(1)} ms   blank React ${blankPaint.toFixed(1)} ms   ratio ${(appPaint / blankPaint).toFixed(3)} (budget ≤ 1.15)`);
+console.log(`  first-route JS (gzip)   app ${appJs.toFixed(1)} KB   blank React ${blankJs.toFixed(1)} KB   (budget ≤ 90 KB)`);
