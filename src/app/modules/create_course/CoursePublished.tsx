@@ -1,0 +1,5 @@
+import { PlaceholderView } from '../widgets/PlaceholderView';
+
+export function CoursePublished() {
+  return <PlaceholderView title="Published" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderView } from '../widgets/PlaceholderView';
+
+export function HomeView() {
+  return <PlaceholderView title="Home" />;
+}

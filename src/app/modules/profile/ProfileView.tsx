@@ -1,0 +1,5 @@
+import { PlaceholderView } from '../widgets/PlaceholderView';
+
+export function ProfileView() {
+  return <PlaceholderView title="Profile" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderView } from '../widgets/PlaceholderView';
+
+export function QuizView() {
+  return <PlaceholderView title="Quiz" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderView } from '../widgets/PlaceholderView';
+
+export function SearchView() {
+  return <PlaceholderView title="Search" />;
+}
