@@ -1,0 +1,30 @@
+import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEntranceAnimation, type Entrance } from './useEntranceAnimation';
+
+export interface EntranceBoxProps {
+  /** The wrapper element: a block by default, `span` inside running text. */
+  readonly as?: 'div' | 'span';
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly children?: ReactNode;
+}
+
+/** The element that carries an entrance: the entrance components differ only in their keyframes. */
+export function EntranceBox({
+  as: Tag = 'div',
+  className,
+  style,
+  children,
+  entrance,
+}: EntranceBoxProps & { readonly entrance: Entrance }) {
+  const element = useRef<HTMLElement | null>(null);
+  const attach = useCallback((node: HTMLElement | null) => {
+    element.current = node;
+  }, []);
+  useEntranceAnimation(element, entrance);
+  return (
+    <Tag ref={attach} className={className} style={style}>
+      {children}
+    </Tag>
+  );
+}

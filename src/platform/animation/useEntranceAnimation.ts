@@ -1,0 +1,22 @@
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+
+export interface Entrance {
+  readonly keyframes: Keyframe[];
+  readonly options: KeyframeAnimationOptions;
+}
+
+/**
+ * Plays an entrance on the element once, when it is first shown. The entrance is fixed at the first
+ * render: later renders, even with other timings, neither replay nor alter it. It is started before
+ * the first paint (so a delayed entrance never flashes its end state) and cancelled on removal.
+ */
+export function useEntranceAnimation(element: RefObject<Element | null>, entrance: Entrance): void {
+  const first = useRef(entrance);
+  useLayoutEffect(() => {
+    const target = element.current;
+    if (!target) return;
+    const { keyframes, options } = first.current;
+    const animation = target.animate(keyframes, { fill: 'backwards', ...options });
+    return () => animation.cancel();
+  }, [element]);
+}
