@@ -1,0 +1,218 @@
+import type { Curve } from '../animation/curves';
+import { Observable } from '../registry/Observable';
+
+export interface PageControllerOptions {
+  /** The page shown when a pager first attaches. */
+  readonly initialPage?: number;
+  /** Width of one page as a fraction of the pager's width; below 1 the neighbours peek in. */
+  readonly viewportFraction?: number;
+}
+
+/** What a mounted pager lends its controller: the scroll container and the geometry of its slots. */
+export interface PagerClient {
+  readonly scroller: HTMLElement;
+  /** Width of one page slot in CSS pixels (the pager's own width × viewportFraction), measured now. */
+  readonly measureExtent: () => number;
+  count: number;
+}
+
+interface RunningAnimation {
+  frame: number;
+  readonly settle: () => void;
+}
+
+// Scroll offsets read back in whole pixels, so an offset this close to a page's exact offset is that page.
+const ROUNDING_PX = 1;
+
+/**
+ * Drives one pager and tells everyone who listens where it is. `page` is the fractional position
+ * (page p means page p is centred), read back from the scroll container on every scroll, so a finger
+ * drag, a fling and a timed animation all report through the same value.
+ */
+export class PageController {
+  readonly initialPage: number;
+  readonly viewportFraction: number;
+  /** Holds `initialPage` until a pager is laid out, then follows the scroll position. */
+  readonly page: Observable<number>;
+
+  #client: PagerClient | null = null;
+  /** The slot width the position was last read with; 0 while the pager is not laid out. */
+  #extent = 0;
+  #animation: RunningAnimation | null = null;
+
+  constructor({ initialPage = 0, viewportFraction = 1 }: PageControllerOptions = {}) {
+    if (!(viewportFraction > 0)) throw new RangeError('viewportFraction must be above 0');
+    this.initialPage = initialPage;
+    this.viewportFraction = viewportFraction;
+    this.page = new Observable(initialPage);
+  }
+
+  /** True while a pager is attached and laid out, so that `page` is a measured position. */
+  get hasClients(): boolean {
+    return this.#client !== null && this.#extent > 0;
+  }
+
+  /**
+   * Scrolls to `index` over `durationMs`, following `curve`. Snapping is held off while the tween
+   * runs (it would pull the position back to the nearest page every frame) and comes back once the
+   * position sits exactly on the target's snap offset. A later call, a jump or a touch on the pager
+   * cancels a running animation; the promise resolves either way.
+   */
+  animateToPage(index: number, durationMs: number, curve: Curve): Promise<void> {
+    const client = this.#client;
+    if (!client || this.#extent <= 0 || durationMs <= 0) {
+      this.jumpToPage(index);
+      return Promise.resolve();
+    }
+    this.#stop();
+    const from = this.page.value;
+    const to = this.#clamp(index);
+    if (from === to) return Promise.resolve();
+
+    return new Promise<void>((resolve) => {
+      const started = performance.now();
+      const { scroller } = client;
+      scroller.style.setProperty('scroll-snap-type', 'none');
+      const animation: RunningAnimation = {
+        frame: 0,
+        settle: () => {
+          scroller.style.removeProperty('scroll-snap-type');
+          resolve();
+        },
+      };
+      const step = (now: number) => {
+        const t = Math.min(1, Math.max(0, (now - started) / durationMs));
+        if (t >= 1) {
+          this.#animation = null;
+          this.#scrollTo(to);
+          animation.settle();
+          return;
+        }
+        this.#scrollTo(from + (to - from) * curve.at(t));
+        animation.frame = requestAnimationFrame(step);
+      };
+      animation.frame = requestAnimationFrame(step);
+      this.#animation = animation;
+    });
+  }
+
+  /** Moves to `index` at once. Without a pager, the index is kept and shown when one attaches. */
+  jumpToPage(index: number): void {
+    this.#stop();
+    if (this.hasClients) this.#scrollTo(this.#clamp(index));
+    else this.page.value = index;
+  }
+
+  nextPage(durationMs: number, curve: Curve): Promise<void> {
+    return this.animateToPage(Math.round(this.page.value) + 1, durationMs, curve);
+  }
+
+  previousPage(durationMs: number, curve: Curve): Promise<void> {
+    return this.animateToPage(Math.round(this.page.value) - 1, durationMs, curve);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // For the Pager only
+
+  /**
+   * Binds a laid-out pager and moves it to the controller's page (the initial page for a new
+   * controller, the last position for one that is re-attached). Returns the detach function.
+   */
+  attach(client: PagerClient): () => void {
+    this.#stop();
+    this.#client = client;
+    this.#extent = 0;
+    const { scroller } = client;
+    const onScroll = () => this.#read();
+    // A finger on the pager wins over a running animation, as it would on a native pager.
+    const onUserInput = () => this.#stop();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    scroller.addEventListener('touchstart', onUserInput, { passive: true });
+    scroller.addEventListener('wheel', onUserInput, { passive: true });
+    scroller.addEventListener('pointerdown', onUserInput, { passive: true });
+    // Views that drew a resting state before layout redraw once it is measured (see #remeasure).
+    this.#remeasure();
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      scroller.removeEventListener('touchstart', onUserInput);
+      scroller.removeEventListener('wheel', onUserInput);
+      scroller.removeEventListener('pointerdown', onUserInput);
+      if (this.#client !== client) return;
+      this.#stop();
+      this.#client = null;
+      this.#extent = 0;
+      this.page.refresh();
+    };
+  }
+
+  /** The pager's size or page count may have changed. */
+  relayout(count: number): void {
+    const client = this.#client;
+    if (!client) return;
+    const countChanged = client.count !== count;
+    client.count = count;
+    if (!this.#remeasure() && countChanged && this.#extent > 0 && !this.#animation) {
+      this.#scrollTo(this.#clamp(this.page.value));
+    }
+  }
+
+  // ---------------------------------------------------------------------------------------------
+
+  #clamp(index: number): number {
+    const last = Math.max(0, (this.#client?.count ?? 1) - 1);
+    return Math.min(last, Math.max(0, index));
+  }
+
+  #scrollTo(page: number): void {
+    const client = this.#client;
+    if (!client || this.#extent <= 0) {
+      // Kept for when the pager is laid out again.
+      this.page.value = page;
+      return;
+    }
+    client.scroller.scrollLeft = page * this.#extent;
+    // Read back at once rather than on the scroll event, so the value of this frame is the value
+    // that was drawn, and a listener sees the same position the tween just set.
+    this.#read();
+  }
+
+  /**
+   * Takes up a new slot width, keeping the fractional position: the offset is rescaled from the page
+   * last read, which also brings back a pager that was hidden (a hidden scroller forgets its offset).
+   * Returns whether the width changed.
+   */
+  #remeasure(): boolean {
+    const client = this.#client;
+    if (!client) return false;
+    const extent = client.measureExtent();
+    if (extent === this.#extent) return false;
+    const wasLaidOut = this.#extent > 0;
+    this.#extent = extent;
+    if (extent > 0 && !this.#animation) {
+      this.#scrollTo(this.#clamp(wasLaidOut ? this.page.value : Math.round(this.page.value)));
+    }
+    // Views that drew a resting state before layout (hasClients false) redraw, even when the value
+    // did not move.
+    if (wasLaidOut !== extent > 0) this.page.refresh();
+    return true;
+  }
+
+  #read(): void {
+    const client = this.#client;
+    // A resize reaches the scroll event before any ResizeObserver: an offset must never be read
+    // against the slot width of the previous layout.
+    if (!client || this.#remeasure() || this.#extent <= 0) return;
+    const offset = client.scroller.scrollLeft;
+    const raw = offset / this.#extent;
+    const nearest = Math.round(raw);
+    this.page.value = Math.abs(offset - nearest * this.#extent) < ROUNDING_PX ? nearest : raw;
+  }
+
+  #stop(): void {
+    const animation = this.#animation;
+    if (!animation) return;
+    this.#animation = null;
+    cancelAnimationFrame(animation.frame);
+    animation.settle();
+  }
+}

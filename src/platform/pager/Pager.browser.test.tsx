@@ -1,0 +1,382 @@
+import { StrictMode, useState } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { cdp } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { Curves } from '../animation/curves';
+import { PageController } from './PageController';
+import { Pager, type PagerProps } from './Pager';
+
+// ---------------------------------------------------------------------------------------------
+// Harness
+
+const PAGER_HEIGHT = 200;
+
+beforeAll(() => {
+  // The pager should span the whole 375 px window, as it does inside the app box.
+  document.body.style.margin = '0';
+});
+
+afterEach(() => {
+  // A stray finger left down by a failed swipe would leak into the next test.
+  return cdp()
+    .send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] })
+    .catch(() => undefined);
+});
+
+const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+async function frames(count: number) {
+  for (let i = 0; i < count; i++) await nextFrame();
+}
+
+/** A page with state of its own, so that unmounting shows. */
+function CounterPage({ index }: { index: number }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <button type="button" onClick={() => setTaps(taps + 1)}>
+      Page {index}: {taps}
+    </button>
+  );
+}
+
+async function mountPager(
+  controller: PageController,
+  props: Partial<PagerProps> = {},
+  { strict = false } = {},
+) {
+  const onPageChanged = vi.fn<(index: number) => void>();
+  const screen = await render(
+    <Pager
+      controller={controller}
+      count={5}
+      renderPage={(index) => <CounterPage index={index} />}
+      onPageChanged={onPageChanged}
+      aria-label="Pages"
+      style={{ height: PAGER_HEIGHT }}
+      {...props}
+    />,
+    strict ? { wrapper: StrictMode } : {},
+  );
+  const box = screen.container.querySelector<HTMLElement>('[aria-label="Pages"]')!;
+  const scroller = box.firstElementChild as HTMLElement;
+  const slots = [...scroller.children] as HTMLElement[];
+  const extent = box.getBoundingClientRect().width * controller.viewportFraction;
+  /** Indices of the slots whose page is in the document. */
+  const mounted = () =>
+    slots.filter((slot) => slot.childElementCount > 0).map((slot) => Number(slot.dataset.page));
+  return { screen, box, scroller, slots, extent, mounted, onPageChanged };
+}
+
+/** CDP input is given in the top page's coordinates; the tests run in a scaled iframe. */
+function toTopPage(x: number, y: number) {
+  const frame = window.frameElement?.getBoundingClientRect();
+  const scale = frame ? frame.width / window.innerWidth : 1;
+  return { x: (frame?.left ?? 0) + x * scale, y: (frame?.top ?? 0) + y * scale };
+}
+
+/**
+ * A finger drag of `dx` px across the middle of `element`, in moves 16 ms apart (moves sent back to back
+ * are coalesced unpredictably). `onMove` runs after each move, while the finger is still down.
+ */
+async function swipe(element: HTMLElement, dx: number, { moves = 10, holdMs = 0, onMove = () => {} } = {}) {
+  const session = cdp();
+  const rect = element.getBoundingClientRect();
+  const x0 = rect.left + rect.width / 2 - dx / 2;
+  const y = rect.top + rect.height / 2;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [toTopPage(x0, y)] });
+  for (let i = 1; i <= moves; i++) {
+    await sleep(16);
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [toTopPage(x0 + (dx * i) / moves, y)],
+    });
+    onMove();
+  }
+  // Holding still before lifting the finger leaves no fling velocity.
+  if (holdMs > 0) await sleep(holdMs);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function wheel(element: HTMLElement, deltaX: number) {
+  const rect = element.getBoundingClientRect();
+  const { x, y } = toTopPage(rect.left + rect.width / 2, rect.top + rect.height / 2);
+  await cdp().send('Input.dispatchMouseEvent', { type: 'mouseWheel', x, y, deltaX, deltaY: 0 });
+}
+
+const centreX = (element: Element) => {
+  const rect = element.getBoundingClientRect();
+  return rect.left + rect.width / 2;
+};
+
+// ---------------------------------------------------------------------------------------------
+
+describe('Pager', () => {
+  it.each([
+    { name: 'clipped', clip: true, bleed: undefined, inline: 0, block: 0, strict: false },
+    {
+      name: 'bleeding',
+      clip: false,
+      bleed: { inline: '20px', block: '30px' },
+      inline: 20,
+      block: 30,
+      strict: false,
+    },
+    // Effects run twice there: attach, detach and attach again must land on the same page.
+    {
+      name: 'in StrictMode',
+      clip: false,
+      bleed: { inline: '20px', block: '30px' },
+      inline: 20,
+      block: 30,
+      strict: true,
+    },
+  ])(
+    'given viewportFraction 0.57 and initial page 1 ($name), it opens centred on page 1 with its neighbours peeking',
+    async ({ clip, bleed, inline, block, strict }) => {
+      const controller = new PageController({ initialPage: 1, viewportFraction: 0.57 });
+      expect([controller.hasClients, controller.page.value]).toEqual([false, 1]);
+
+      const { box, scroller, slots, mounted, onPageChanged } = await mountPager(
+        controller,
+        { clip, bleed },
+        { strict },
+      );
+
+      expect([controller.hasClients, controller.page.value]).toEqual([true, 1]);
+      const boxRect = box.getBoundingClientRect();
+      expect(boxRect.width).toBe(375);
+      // Page geometry comes from the pager's own box, whatever the bleed.
+      expect(slots[1]!.getBoundingClientRect().width).toBeCloseTo(0.57 * 375, 2);
+      expect(Math.abs(centreX(slots[1]!) - centreX(box))).toBeLessThanOrEqual(1);
+      expect(slots[0]!.getBoundingClientRect().right).toBeGreaterThan(boxRect.left + 70);
+      expect(slots[2]!.getBoundingClientRect().left).toBeLessThan(boxRect.right - 70);
+      // The scroll container takes the bleed around the box; the pages keep the box's height.
+      const scrollRect = scroller.getBoundingClientRect();
+      expect([scrollRect.left, scrollRect.top, scrollRect.width, scrollRect.height]).toEqual([
+        boxRect.left - inline,
+        boxRect.top - block,
+        boxRect.width + 2 * inline,
+        boxRect.height + 2 * block,
+      ]);
+      const slotRect = slots[1]!.getBoundingClientRect();
+      expect([slotRect.top, slotRect.height]).toEqual([boxRect.top, PAGER_HEIGHT]);
+      expect(mounted()).toEqual([0, 1, 2]);
+      expect(onPageChanged).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    { fraction: 1, at: 0.5, shown: [0, 1] },
+    { fraction: 1, at: 2.25, shown: [2, 3] },
+    { fraction: 1, at: 4, shown: [4] },
+    { fraction: 0.57, at: 0, shown: [0, 1] },
+    { fraction: 0.57, at: 1.5, shown: [1, 2] },
+    { fraction: 0.57, at: 2.3, shown: [1, 2, 3] },
+  ])(
+    'given viewportFraction $fraction scrolled to $at pages, it reports that fractional page and mounts $shown',
+    async ({ fraction, at, shown }) => {
+      const controller = new PageController({ viewportFraction: fraction });
+      const { scroller, extent, mounted } = await mountPager(controller);
+      // Snapping would pull any programmatic offset onto a page.
+      scroller.style.scrollSnapType = 'none';
+      scroller.scrollLeft = at * extent;
+      await frames(2);
+      expect(Math.abs(controller.page.value - at)).toBeLessThanOrEqual(1 / extent);
+      expect(mounted()).toEqual(shown);
+    },
+  );
+
+  it('given a finger dragging slowly, the position follows each move continuously, then snaps back', async () => {
+    const controller = new PageController({ initialPage: 1, viewportFraction: 0.57 });
+    const { box, scroller, extent, onPageChanged } = await mountPager(controller, {
+      clip: false,
+      bleed: { inline: '20px', block: '30px' },
+    });
+    const samples: number[] = [];
+    await swipe(box, -100, {
+      holdMs: 150,
+      onMove: () => {
+        samples.push(controller.page.value);
+        expect(Math.abs(controller.page.value - scroller.scrollLeft / extent)).toBeLessThanOrEqual(
+          1 / extent,
+        );
+      },
+    });
+    const steps = samples.slice(1).map((value, i) => value - samples[i]!);
+    expect(Math.max(...samples)).toBeGreaterThan(1.3);
+    // Each 10 px move turns a tilted card by at most two moves' worth: no stalls and no leaps.
+    expect(steps.every((step) => step >= 0 && step <= 20 / extent)).toBe(true);
+    // Less than half a page and slow: back to where it was, exactly.
+    await expect.poll(() => controller.page.value, { timeout: 2000 }).toBe(1);
+    expect(onPageChanged).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { direction: 'left', dx: -260, lands: 2 },
+    { direction: 'right', dx: 260, lands: 0 },
+  ])(
+    'given a fast, long swipe to the $direction, it moves exactly one page and reports it',
+    async ({ dx, lands }) => {
+      const controller = new PageController({ initialPage: 1 });
+      const { box, onPageChanged } = await mountPager(controller);
+      await swipe(box, dx, { moves: 5 });
+      await expect.poll(() => controller.page.value, { timeout: 2000 }).toBe(lands);
+      expect(onPageChanged.mock.calls).toEqual([[lands]]);
+    },
+  );
+
+  it.each([
+    { fraction: 1, from: 0, to: 2, curve: Curves.ease, crossed: [1, 2] },
+    { fraction: 0.57, from: 1, to: 4, curve: Curves.fastOutSlowIn, crossed: [2, 3, 4] },
+    { fraction: 0.57, from: 3, to: 0, curve: Curves.fastLinearToSlowEaseIn, crossed: [2, 1, 0] },
+  ])(
+    'animateToPage from $from to $to (fraction $fraction, $curve.name) follows the curve and lands exactly',
+    async ({ fraction, from, to, curve, crossed }) => {
+      const duration = 400;
+      const controller = new PageController({ initialPage: from, viewportFraction: fraction });
+      const { scroller, onPageChanged } = await mountPager(controller);
+
+      const samples: { t: number; page: number }[] = [];
+      const started = performance.now();
+      const done = controller.animateToPage(to, duration, curve);
+      // Registered after the tween's own frame callback, so each sample sees that frame's position.
+      let sampling = true;
+      const sample = (now: number) => {
+        if (!sampling) return;
+        samples.push({ t: (now - started) / duration, page: controller.page.value });
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+      await done;
+      sampling = false;
+
+      const inFlight = samples.filter(({ t }) => t > 0 && t < 1);
+      const deviation = (s: { t: number; page: number }) =>
+        Math.abs(s.page - (from + (to - from) * curve.at(s.t)));
+      expect(inFlight.length).toBeGreaterThan(10);
+      expect(inFlight.some(({ t }) => t > 0.4 && t < 0.6)).toBe(true);
+      expect(Math.max(...inFlight.map(deviation))).toBeLessThan(0.01);
+
+      expect(controller.page.value).toBe(to);
+      const landed = scroller.scrollLeft;
+      await frames(5);
+      // Snapping is back, and it has nothing to correct.
+      expect(scroller.style.scrollSnapType).toBe('');
+      expect(getComputedStyle(scroller).scrollSnapType).toBe('x mandatory');
+      expect([scroller.scrollLeft, controller.page.value]).toEqual([landed, to]);
+      expect(onPageChanged.mock.calls).toEqual(crossed.map((index) => [index]));
+    },
+  );
+
+  it.each([
+    {
+      interruption: 'a second animateToPage',
+      interrupt: (controller: PageController) => controller.animateToPage(0, 200, Curves.ease),
+      settles: (page: number) => page === 0,
+    },
+    {
+      interruption: 'a finger on the pager',
+      interrupt: (_: PageController, box: HTMLElement) => swipe(box, 0, { moves: 1 }),
+      settles: (page: number) => Number.isInteger(page) && page < 3,
+    },
+  ])(
+    'given $interruption during an animation, the first one stops and resolves',
+    async ({ interrupt, settles }) => {
+      const duration = 2000;
+      const controller = new PageController();
+      const { box, scroller } = await mountPager(controller);
+      const started = performance.now();
+      const first = controller
+        .animateToPage(3, duration, Curves.linear)
+        .then(() => performance.now() - started);
+      await sleep(300);
+      await interrupt(controller, box);
+      expect(await first).toBeLessThan(duration / 2);
+      await expect.poll(() => settles(controller.page.value), { timeout: 2000 }).toBe(true);
+      await sleep(500);
+      expect(settles(controller.page.value)).toBe(true);
+      expect(scroller.style.scrollSnapType).toBe('');
+    },
+  );
+
+  it('given a page scrolled out of view, it is unmounted and comes back with fresh state', async () => {
+    const controller = new PageController();
+    const { screen, mounted } = await mountPager(controller, { count: 3 });
+    await screen.getByRole('button', { name: 'Page 0: 0' }).click();
+    await screen.getByRole('button', { name: 'Page 0: 1' }).click();
+    await expect.element(screen.getByRole('button', { name: 'Page 0: 2' })).toBeVisible();
+    expect(mounted()).toEqual([0]);
+
+    await controller.animateToPage(2, 200, Curves.ease);
+    await frames(2);
+    expect(mounted()).toEqual([2]);
+
+    controller.jumpToPage(0);
+    await expect.element(screen.getByRole('button', { name: 'Page 0: 0' })).toBeVisible();
+  });
+
+  it.each([
+    { userScrollable: true, gesture: 'swipe', moved: true },
+    { userScrollable: true, gesture: 'wheel', moved: true },
+    { userScrollable: false, gesture: 'swipe', moved: false },
+    { userScrollable: false, gesture: 'wheel', moved: false },
+  ])(
+    'given userScrollable $userScrollable, a $gesture moved it: $moved; animateToPage always does',
+    async ({ userScrollable, gesture, moved }) => {
+      const controller = new PageController();
+      const { box } = await mountPager(controller, { userScrollable });
+      if (gesture === 'swipe') await swipe(box, -200, { moves: 6 });
+      else await wheel(box, 300);
+      await sleep(700);
+      await expect.poll(() => controller.page.value, { timeout: 2000 }).toBe(moved ? 1 : 0);
+
+      await controller.animateToPage(3, 200, Curves.easeOut);
+      expect(controller.page.value).toBe(3);
+    },
+  );
+
+  it('given the same controller, it keeps the position across re-renders and re-mounts', async () => {
+    const controller = new PageController({ initialPage: 1 });
+    const { screen, scroller, extent, onPageChanged } = await mountPager(controller);
+    await controller.animateToPage(3, 150, Curves.ease);
+    onPageChanged.mockClear();
+
+    await screen.rerender(
+      <Pager
+        controller={controller}
+        count={6}
+        renderPage={(index) => <p>Other {index}</p>}
+        aria-label="Pages"
+        onPageChanged={onPageChanged}
+        style={{ height: PAGER_HEIGHT }}
+      />,
+    );
+    await expect.element(screen.getByText('Other 3')).toBeVisible();
+    expect([controller.page.value, Math.abs(scroller.scrollLeft - 3 * extent) <= 1]).toEqual([3, true]);
+
+    await screen.unmount();
+    expect([controller.hasClients, controller.page.value]).toEqual([false, 3]);
+    const again = await mountPager(controller);
+    expect([controller.hasClients, controller.page.value]).toEqual([true, 3]);
+    expect(Math.abs(again.scroller.scrollLeft - 3 * again.extent)).toBeLessThanOrEqual(1);
+    expect(onPageChanged).not.toHaveBeenCalled();
+  });
+
+  it('given the pager narrows, it stays centred on the same page', async () => {
+    const controller = new PageController({ initialPage: 3, viewportFraction: 0.57 });
+    const { screen, box, slots } = await mountPager(controller);
+    await screen.rerender(
+      <Pager
+        controller={controller}
+        count={5}
+        renderPage={(index) => <CounterPage index={index} />}
+        aria-label="Pages"
+        style={{ height: PAGER_HEIGHT, width: 300 }}
+      />,
+    );
+    await expect.poll(() => slots[3]!.getBoundingClientRect().width).toBeCloseTo(0.57 * 300, 2);
+    await frames(2);
+    expect(controller.page.value).toBe(3);
+    expect(Math.abs(centreX(slots[3]!) - centreX(box))).toBeLessThanOrEqual(1);
+  });
+});
