@@ -30,7 +30,7 @@ const featureBoundaries = features.map((feature) => ({
         patterns: features
           .filter((other) => other !== feature)
           .map((other) => ({
-            group: [`**/modules/${other}/*`, `!**/modules/${other}/index`],
+            group: [`**/modules/${other}/*`, `../${other}/*`, `!**/modules/${other}/index`, `!../${other}/index`],
             message: `Use what ${other} exports from its index.ts, or move the shared piece to widgets.`,
           })),
       },
@@ -39,7 +39,7 @@ const featureBoundaries = features.map((feature) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'scripts/assets/node_modules', 'public', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'bench/.out', 'screenshots', 'node_modules', 'scripts/assets/node_modules', 'public', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -71,7 +71,7 @@ export default tseslint.config(
         'error',
         {
           patterns: features.map((feature) => ({
-            group: [`**/modules/${feature}/*`, `**/modules/${feature}`],
+            group: [`**/modules/${feature}/*`, `**/modules/${feature}`, `../${feature}`, `../${feature}/*`, `../../${feature}`, `../../${feature}/*`],
             message: 'Widgets never import a feature.',
           })),
         },

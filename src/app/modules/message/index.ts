@@ -1,0 +1,1 @@
+export { OnlineCard, type OnlineCardProps } from './OnlineCard';

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { usePressScale } from '../../../../platform/animation/usePressScale';
+import styles from './AnimatedButton.module.css';
+
+export interface AnimatedButtonProps {
+  readonly onTap: () => void;
+  /** What is shown and shrinks when tapped. */
+  readonly children: ReactNode;
+  /** The accessible name, for content that has no text of its own. */
+  readonly label?: string;
+  readonly className?: string;
+}
+
+/** Any content made into a button with the press animation; it adds no look of its own. */
+export function AnimatedButton({ onTap, children, label, className }: AnimatedButtonProps) {
+  const { ref, press } = usePressScale<HTMLButtonElement>();
+  return (
+    <button
+      ref={ref}
+      type="button"
+      aria-label={label}
+      className={className ? `${styles.button} ${className}` : styles.button}
+      onClick={() => {
+        press();
+        onTap();
+      }}
+    >
+      {children}
+    </button>
+  );
+}

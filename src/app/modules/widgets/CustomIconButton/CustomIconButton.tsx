@@ -1,0 +1,44 @@
+import type { CSSProperties } from 'react';
+import { usePressScale } from '../../../../platform/animation/usePressScale';
+import { AppColors } from '../../../data/constants/AppColors';
+import { AssetIcon } from '../AssetIcon/AssetIcon';
+import styles from './CustomIconButton.module.css';
+
+export interface CustomIconButtonProps {
+  readonly onTap: () => void;
+  /** An "assets/icons/…" vector icon. */
+  readonly icon: string;
+  /** The accessible name: what the button does ("Back", "Filter", "More"). */
+  readonly label: string;
+  /** Width and height as one CSS length; 40 w × 40 h when left out. */
+  readonly size?: string;
+  /** The circle's fill; black on a dark screen and white on a light one when left out. */
+  readonly color?: string;
+  /** The icon's colour, replacing its own; primary when left out. */
+  readonly iconColor?: string;
+  readonly className?: string;
+}
+
+/** A round icon button with the press animation. */
+export function CustomIconButton({ onTap, icon, label, size, color, iconColor = AppColors.primary, className }: CustomIconButtonProps) {
+  const { ref, press } = usePressScale<HTMLButtonElement>();
+  const box = {
+    ...(size ? { '--icon-button-width': size, '--icon-button-height': size } : {}),
+    ...(color ? { '--icon-button-fill': color } : {}),
+  } as CSSProperties;
+  return (
+    <button
+      ref={ref}
+      type="button"
+      aria-label={label}
+      className={className ? `${styles.button} ${className}` : styles.button}
+      style={box}
+      onClick={() => {
+        press();
+        onTap();
+      }}
+    >
+      <AssetIcon icon={icon} tint={iconColor} className={styles.icon} />
+    </button>
+  );
+}

@@ -1,0 +1,149 @@
+import { describe, expect, it, vi } from 'vitest';
+import { cdp, userEvent } from 'vitest/browser';
+import { renderInApp, themes } from '../../../../test/renderInApp';
+import { CustomSwipeButton } from './CustomSwipeButton';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Input moves are delivered on animation frames; two frames let the last one land.
+const settled = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+
+/** Where a point of this frame is on the page that the browser's input arrives at. */
+function toPage(x: number, y: number) {
+  const frame = window.frameElement?.getBoundingClientRect();
+  const scale = frame ? frame.width / window.innerWidth : 1;
+  return { x: (frame?.left ?? 0) + x * scale, y: (frame?.top ?? 0) + y * scale };
+}
+
+type Pointer = 'touch' | 'mouse';
+
+/** A real drag, sent as the browser's own input: a press, moves about a frame apart, a release. */
+async function drag(kind: Pointer, from: { x: number; y: number }, dxs: readonly number[]) {
+  const session = cdp();
+  const at = (dx: number) => toPage(from.x + dx, from.y);
+  if (kind === 'touch') {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+    for (const dx of dxs) {
+      await sleep(16);
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(dx)] });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } else {
+    await session.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at(0), button: 'left', buttons: 1, clickCount: 1 });
+    for (const dx of dxs) {
+      await sleep(16);
+      await session.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at(dx), button: 'left', buttons: 1 });
+    }
+    const last = dxs.at(-1) ?? 0;
+    await session.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at(last), button: 'left', buttons: 0, clickCount: 1 });
+  }
+  await settled();
+}
+
+const steps = (to: number, count: number) => Array.from({ length: count }, (_, i) => ((i + 1) * to) / count);
+
+async function swipeButton(theme: 'light' | 'dark', onSwipe = vi.fn()) {
+  const screen = await renderInApp(
+    <div style={{ padding: '0 20px', marginTop: 100 }}>
+      <CustomSwipeButton onSwipe={onSwipe} />
+    </div>,
+    { theme },
+  );
+  const thumb = screen.getByRole('button', { name: 'Swipe to continue' }).element() as HTMLElement;
+  const track = thumb.parentElement!;
+  const box = thumb.getBoundingClientRect();
+  const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  const run = track.getBoundingClientRect().width - 50;
+  const offset = () => thumb.getBoundingClientRect().left - track.getBoundingClientRect().left;
+  return { thumb, track, centre, run, offset, onSwipe };
+}
+
+describe.each(themes)('CustomSwipeButton in the %s theme', (theme) => {
+  it('has a 50-high track as wide as its parent and a 50 × 50 thumb with 8-point corners at its left end', async () => {
+    const { thumb, track } = await swipeButton(theme);
+    const t = track.getBoundingClientRect();
+    const b = thumb.getBoundingClientRect();
+    expect([t.width, t.height]).toEqual([335, 50]);
+    expect([b.left - t.left, b.top - t.top, b.width, b.height]).toEqual([0, 0, 50, 50]);
+    expect(getComputedStyle(track).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    expect(getComputedStyle(thumb).borderTopLeftRadius).toBe('8px');
+    expect(getComputedStyle(thumb).backgroundColor).toBe(theme === 'dark' ? 'rgb(29, 36, 69)' : 'rgb(50, 148, 148)');
+    expect(getComputedStyle(thumb).touchAction).toBe('none');
+    // The arrow keeps its own colours, 15 h inside the thumb on every side.
+    const icon = thumb.querySelector('img')!;
+    expect(icon.getAttribute('src')).toBe('/assets/icons/ios-arrow-forward.svg');
+    const i = icon.getBoundingClientRect();
+    expect([i.left - b.left, i.top - b.top, i.width, i.height]).toEqual([15, 15, 20, 20]);
+  });
+
+  it('given a touch drag that stops short of the end, the thumb follows, slides back over 250 ms and onSwipe is not called', async () => {
+    const { thumb, centre, run, offset, onSwipe } = await swipeButton(theme);
+    const session = cdp();
+    const start = toPage(centre.x, centre.y);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+    for (const dx of steps(200, 10)) {
+      await sleep(16);
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [toPage(centre.x + dx, centre.y)] });
+    }
+    await settled();
+    // Following the finger, one to one, while it is down.
+    expect(offset()).toBeCloseTo(200, 0);
+    expect(200).toBeLessThan(run);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await settled();
+    const [back] = thumb.getAnimations();
+    expect(back).toBeDefined();
+    back!.pause();
+    expect(back!.effect!.getComputedTiming().endTime).toBe(250);
+    back!.currentTime = 0;
+    expect(offset()).toBeCloseTo(200, 0);
+    back!.finish();
+    expect(offset()).toBe(0);
+    expect(onSwipe).not.toHaveBeenCalled();
+  });
+
+  it.each<Pointer>(['touch', 'mouse'])(
+    'given a %s drag to the end that keeps going, onSwipe is called once and the thumb stays at the end until release',
+    async (kind) => {
+      const { thumb, centre, run, offset, onSwipe } = await swipeButton(theme);
+      const session = cdp();
+      const start = toPage(centre.x, centre.y);
+      const moves = [...steps(run + 10, 16), run + 30, run - 40, run + 60, run];
+      if (kind === 'touch') {
+        await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+        for (const dx of moves) {
+          await sleep(16);
+          await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [toPage(centre.x + dx, centre.y)] });
+        }
+      } else {
+        await session.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...start, button: 'left', buttons: 1, clickCount: 1 });
+        for (const dx of moves) {
+          await sleep(16);
+          await session.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...toPage(centre.x + dx, centre.y), button: 'left', buttons: 1 });
+        }
+      }
+      await settled();
+      expect(onSwipe).toHaveBeenCalledTimes(1);
+      // Disarmed: moving back a little does not take the thumb with it.
+      expect(offset()).toBeCloseTo(run, 0);
+      if (kind === 'touch') await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      else await session.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...toPage(centre.x + run, centre.y), button: 'left', buttons: 0, clickCount: 1 });
+      await settled();
+      thumb.getAnimations().forEach((animation) => animation.finish());
+      expect(offset()).toBe(0);
+      expect(onSwipe).toHaveBeenCalledTimes(1);
+
+      // A new drag arms it again.
+      await drag(kind, centre, steps(run, 8));
+      expect(onSwipe).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each(['{Enter}', ' '])('given the keyboard, %s on the focused thumb calls onSwipe once', async (key) => {
+    const { thumb, onSwipe } = await swipeButton(theme);
+    thumb.focus();
+    await userEvent.keyboard(key);
+    expect(onSwipe).toHaveBeenCalledTimes(1);
+    await userEvent.keyboard('a');
+    expect(onSwipe).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { renderInApp, themes } from '../../../../test/renderInApp';
+import { CustomSwitch } from './CustomSwitch';
+
+const knobOffset = (switchElement: Element) => {
+  const track = switchElement.firstElementChild!.getBoundingClientRect();
+  const knob = switchElement.querySelector('span span')!.getBoundingClientRect();
+  return { left: knob.left - track.left, right: track.right - knob.right, knob, track };
+};
+
+function Parent({ initial = false }: { initial?: boolean }) {
+  const [value, setValue] = useState(initial);
+  return <CustomSwitch value={value} onChanged={setValue} activeColor="#FF0000" label="Dark mode" />;
+}
+
+describe.each(themes)('CustomSwitch in the %s theme', (theme) => {
+  it('draws a 45 × 25 track between 5-point margins, with a 15-point knob at the left end when off', async () => {
+    const screen = await renderInApp(
+      <div data-testid="row" style={{ display: 'flex', width: 'fit-content' }}>
+        <CustomSwitch value={false} onChanged={() => {}} activeColor="#FF0000" label="Dark mode" />
+      </div>,
+      { theme },
+    );
+    const element = screen.getByRole('switch', { name: 'Dark mode' }).element();
+    const outer = screen.getByTestId('row').element().getBoundingClientRect();
+    const { left, knob, track } = knobOffset(element);
+    expect([outer.width, track.width, track.height]).toEqual([55, 45, 25]);
+    expect(track.left - outer.left).toBe(5);
+    expect([knob.width, knob.height, left]).toEqual([15, 15, 0]);
+    expect(getComputedStyle(element.firstElementChild!).borderTopLeftRadius).toBe('100px');
+  });
+
+  it.each(['#FF0000', '#329494', '#00000000'])(
+    'given value false and activeColor %s, the track is grey 500 at 50 %%',
+    async (activeColor) => {
+      const screen = await renderInApp(<CustomSwitch value={false} onChanged={() => {}} activeColor={activeColor} label="Sound" />, { theme });
+      const track = screen.getByRole('switch').element().firstElementChild!;
+      expect(getComputedStyle(track).backgroundColor).toBe('rgba(158, 158, 158, 0.5)');
+      await expect.element(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
+    },
+  );
+
+  it('given a parent that ignores onChanged, when tapped, it asks for true and never moves', async () => {
+    const onChanged = vi.fn();
+    const screen = await renderInApp(<CustomSwitch value={false} onChanged={onChanged} activeColor="#FF0000" label="Sound" />, { theme });
+    const element = screen.getByRole('switch').element();
+    await userEvent.click(element);
+    await userEvent.click(element);
+    expect(onChanged.mock.calls).toEqual([[true], [true]]);
+    expect(element.querySelector('span span')!.getAnimations()).toHaveLength(0);
+    expect(knobOffset(element).left).toBe(0);
+    await expect.element(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('given a parent that follows onChanged, the knob slides to the right end over 200 ms, linearly', async () => {
+    const screen = await renderInApp(<Parent />, { theme });
+    const element = screen.getByRole('switch').element();
+    await userEvent.click(element);
+    await expect.element(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+    expect(getComputedStyle(element.firstElementChild!).backgroundColor).toBe('rgb(255, 0, 0)');
+    const knob = element.querySelector<HTMLElement>('span span')!;
+    const [slide] = knob.getAnimations();
+    expect(slide).toBeDefined();
+    slide!.pause();
+    const timing = slide!.effect!.getComputedTiming();
+    expect(timing.duration).toBe(200);
+    // Linear: half the time, half the way (the knob travels 45 − 15 = 30).
+    slide!.currentTime = 100;
+    expect(new DOMMatrix(getComputedStyle(knob).transform).m41).toBeCloseTo(15, 5);
+    slide!.finish();
+    expect(knobOffset(element).right).toBeCloseTo(0, 5);
+  });
+});
