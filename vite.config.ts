@@ -27,10 +27,32 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * The two text faces are asked for with the HTML, not after the script has run and the first text is
+ * laid out, so the first paint does not wait a round trip for them.
+ */
+function preloadFonts(): Plugin {
+  return {
+    name: 'tarvo-preload-fonts',
+    apply: 'build',
+    transformIndexHtml(_html, context) {
+      const fonts = Object.keys(context.bundle ?? {}).filter((file) =>
+        /hanken-grotesk-latin-(400|700)-normal-[\w-]+\.woff2$/.test(file),
+      );
+      return fonts.map((file) => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${file}`, crossorigin: '' },
+        injectTo: 'head' as const,
+      }));
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
+    preloadFonts(),
     // Installs as an app and works offline: everything it shows is built in, so the service worker
     // precaches the whole build, pictures and icons included.
     VitePWA({

@@ -41,7 +41,7 @@ export function Main() {
   useEffect(() => connectHistory(navigator), [navigator]);
   useEffect(() => {
     document.title = 'Tarvo';
-    AppRoutes.preloadNext();
+    return whenIdleAfterLoad(() => AppRoutes.preloadNext());
   }, []);
 
   return (
@@ -51,6 +51,22 @@ export function Main() {
       </AppBox>
     </ThemeBrightnessContext.Provider>
   );
+}
+
+/** Runs a task once the page has loaded and the main thread is idle, so it never delays the first paint. */
+function whenIdleAfterLoad(task: () => void): () => void {
+  let cancelled = false;
+  const schedule = () => {
+    if (cancelled) return;
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => !cancelled && task(), { timeout: 2000 });
+    else setTimeout(() => !cancelled && task(), 200);
+  };
+  if (document.readyState === 'complete') schedule();
+  else window.addEventListener('load', schedule, { once: true });
+  return () => {
+    cancelled = true;
+    window.removeEventListener('load', schedule);
+  };
 }
 
 /**
