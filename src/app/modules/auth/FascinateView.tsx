@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { FadeInFrom } from '../../../platform/animation/FadeInFrom';
+import { categoriesList, type Category } from '../../models/Category';
+import { CustomChips } from '../widgets/CustomChips/CustomChips';
+import { JustifiedWrap } from '../widgets/CustomChips/JustifiedWrap';
+import styles from './FascinateView.module.css';
+
+export interface FascinateViewProps {
+  /** Called with the selection, in the order picked, after a category is added to it (not removed). */
+  readonly onChanged: (selected: readonly Category[]) => void;
+}
+
+/** The third page of sign-up: any number of interests, from none to all. */
+export function FascinateView({ onChanged }: FascinateViewProps) {
+  const [selected, setSelected] = useState<readonly Category[]>([]);
+
+  const toggle = (category: Category) => {
+    if (selected.includes(category)) {
+      setSelected(selected.filter((other) => other !== category));
+      return;
+    }
+    const next = [...selected, category];
+    setSelected(next);
+    onChanged(next);
+  };
+
+  return (
+    <div className={styles.page}>
+      <FadeInFrom side="left" duration={1000} className={styles.title}>
+        <h1 className={styles.heading}>What fascinates you?</h1>
+      </FadeInFrom>
+      <FadeInFrom side="left" duration={1000} className={styles.description}>
+        <p className={styles.text}>{'To give you a personalized experience,\nlet us know your interests.'}</p>
+      </FadeInFrom>
+      <JustifiedWrap className={styles.chips} spacing="calc(15 * var(--w))" runSpacing="calc(20 * var(--h))">
+        {categoriesList.map((category, index) => (
+          <CustomChips
+            key={category.name}
+            category={category}
+            index={index}
+            isSelected={selected.includes(category)}
+            onTap={() => toggle(category)}
+          />
+        ))}
+      </JustifiedWrap>
+    </div>
+  );
+}

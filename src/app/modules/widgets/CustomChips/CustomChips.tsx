@@ -1,0 +1,46 @@
+import { FadeIn } from '../../../../platform/animation/FadeIn';
+import { AppColors, MaterialColors } from '../../../data/constants/AppColors';
+import { useIsDarkMode } from '../../../data/helpers/isDarkMode';
+import type { Category } from '../../../models/Category';
+import { AnimatedButton } from '../AnimatedButton/AnimatedButton';
+import { AssetIcon } from '../AssetIcon/AssetIcon';
+import { PrimaryContainer } from '../PrimaryContainer/PrimaryContainer';
+import styles from './CustomChips.module.css';
+
+export interface CustomChipsProps {
+  readonly category: Category;
+  /** The category's place in `categoriesList`: it sets the fade-in's turn and the icon's gap. */
+  readonly index: number;
+  readonly onTap: () => void;
+  readonly isSelected: boolean;
+  readonly className?: string;
+}
+
+/** How far the name sits from the icon; the sample icons differ in their own side bearings. */
+function iconGap(index: number): string {
+  const gap = index === 0 ? 37 : index === 2 ? 20 : 27;
+  return `calc(${String(gap)} * var(--w))`;
+}
+
+/** A category chip that fades in on its turn and shows whether it is selected. */
+export function CustomChips({ category, index, onTap, isSelected, className }: CustomChipsProps) {
+  const isDark = useIsDarkMode();
+  const fill = isSelected ? AppColors.primary : isDark ? MaterialColors.black : MaterialColors.white;
+  return (
+    <FadeIn delay={200 * index} duration={500} className={className ? `${styles.chip} ${className}` : styles.chip}>
+      <AnimatedButton onTap={onTap}>
+        <PrimaryContainer
+          insets="calc(14 * var(--h)) calc(22 * var(--w))"
+          color={fill}
+          className={styles.box}
+          data-state={isSelected ? 'selected' : 'unselected'}
+        >
+          <AssetIcon icon={category.icon} width="24px" height="24px" />
+          <span className={styles.gap} style={{ width: iconGap(index) }} />
+          <span className={styles.name}>{category.name}</span>
+          <span className={styles.tail} />
+        </PrimaryContainer>
+      </AnimatedButton>
+    </FadeIn>
+  );
+}

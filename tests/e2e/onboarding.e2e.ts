@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+const routeNames = (page: Page) =>
+  page.locator('[data-route]').evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+
+const onboarding = (page: Page) => page.getByRole('main', { name: 'Welcome to Tarvo' });
+const picture = (page: Page) => onboarding(page).locator('img').first();
+
+/**
+ * A finger drag across the pager through the touch screen: a start, ten moves 16 ms apart (moves sent
+ * back to back are coalesced unpredictably), then the lift, unless `lift` is false.
+ */
+async function swipe(page: Page, dx: number, { lift = true } = {}) {
+  const session = await page.context().newCDPSession(page);
+  const box = (await onboarding(page).getByRole('region', { name: 'Introduction' }).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x0 = box.x + box.width / 2 - dx / 2;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await page.waitForTimeout(16);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / 10, y }] });
+  }
+  const end = async () => {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await session.detach();
+  };
+  if (lift) await end();
+  return end;
+}
+
+/** After a back press the app is either gone (the browser left it) or still on `route`; never elsewhere. */
+async function expectBackDoesNotReturn(page: Page, route: string) {
+  await page.goBack();
+  await page.waitForTimeout(500);
+  if (page.url().startsWith('about:')) return;
+  expect(await routeNames(page)).toEqual([route]);
+}
+
+test.describe('onboarding carousel', () => {
+  test('Skip on the first page leaves the welcome screen alone on the stack', async ({ page, app }) => {
+    await openApp(page);
+    await expect(onboarding(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await onboarding(page).getByRole('button', { name: 'Skip' }).tap();
+    await expect.poll(() => routeNames(page)).toEqual(['/welcome']);
+    await expect(page.getByRole('button', { name: 'Join using Email' })).toBeVisible();
+    await expectBackDoesNotReturn(page, '/welcome');
+    expect(app.logLines()).toEqual(['light']);
+  });
+
+  test('swiping by hand to the last page turns the labels, then "Sign in instead" leaves sign-in alone', async ({
+    page,
+    app,
+  }) => {
+    await openApp(page);
+    const main = onboarding(page);
+    await expect(main.getByRole('button', { name: 'Continue' })).toBeVisible();
+
+    // The picture follows the pager's report while the finger is still down, past the half-way mark.
+    const lift = await swipe(page, -240, { lift: false });
+    await expect(picture(page)).toHaveAttribute('src', '/assets/images/onboarding_2.png');
+    await lift();
+    await expect(main.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
+    await expect(main.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(main.getByRole('button', { name: 'Continue' })).toBeVisible();
+    await expect(main.getByRole('button', { name: 'Skip' })).toBeVisible();
+
+    await swipe(page, -240);
+    await expect(main.getByRole('button', { name: 'Get Started' })).toBeVisible();
+    await expect(main.getByRole('button', { name: 'Sign in instead' })).toBeVisible();
+    await expect(picture(page)).toHaveAttribute('src', '/assets/images/onboarding_3.png');
+
+    await main.getByRole('button', { name: 'Sign in instead' }).tap();
+    await expect.poll(() => routeNames(page)).toEqual(['/sign-in']);
+    await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+    await expectBackDoesNotReturn(page, '/sign-in');
+    expect(app.logLines()).toEqual(['light']);
+  });
+
+  test('a swipe back by hand and the back control both return a page; Get Started opens the welcome screen', async ({
+    page,
+    app,
+  }) => {
+    await openApp(page);
+    const main = onboarding(page);
+    await main.getByRole('button', { name: 'Continue' }).tap();
+    await expect(main.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
+    await swipe(page, 240);
+    await expect(main.getByRole('img', { name: 'Page 1 of 3' })).toBeVisible();
+    await expect(main.getByRole('button', { name: 'Back' })).toHaveCount(0);
+
+    await main.getByRole('button', { name: 'Continue' }).tap();
+    await expect(main.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
+    await main.getByRole('button', { name: 'Continue' }).tap();
+    await expect(main.getByRole('img', { name: 'Page 3 of 3' })).toBeVisible();
+    await main.getByRole('button', { name: 'Back' }).tap();
+    await expect(main.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
+    await expect(main.getByRole('button', { name: 'Skip' })).toBeVisible();
+    await main.getByRole('button', { name: 'Continue' }).tap();
+    await main.getByRole('button', { name: 'Get Started' }).tap();
+    await expect.poll(() => routeNames(page)).toEqual(['/welcome']);
+    expect(app.logLines()).toEqual(['light']);
+  });
+});
