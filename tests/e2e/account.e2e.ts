@@ -117,8 +117,7 @@ test.describe('sign-in', () => {
     const password = signIn.getByLabel('Enter Password');
     await email.fill(markup);
     await password.fill(markup);
-    // The e-mail field keeps everything but the blank its kind of field drops at the ends.
-    await expect(email).toHaveValue(markup.trim());
+    await expect(email).toHaveValue(markup);
     await expect(password).toHaveValue(markup);
     await expect(password).toHaveAttribute('type', 'password');
     await expectNothingInjected(page);

@@ -20,6 +20,7 @@ describe('SignInView', () => {
     { email: 'a', password: '', signsIn: false },
     { email: '', password: 'b', signsIn: false },
     { email: 'a', password: ' ', signsIn: true },
+    { email: ' ', password: 'b', signsIn: true },
     { email: 'a', password: 'b', signsIn: true },
     { email: 'not an address', password: 'x', signsIn: true },
   ])('given e-mail "$email" and password "$password", Login signs in: $signsIn', async ({ email, password, signsIn }) => {
@@ -41,7 +42,7 @@ describe('SignInView', () => {
 
   it('masks the password but not the e-mail, and offers both to autofill', async () => {
     const { email, password } = await mount();
-    expect([email.type, email.autocomplete, email.inputMode]).toEqual(['email', 'email', 'email']);
+    expect([email.type, email.autocomplete, email.inputMode]).toEqual(['text', 'email', 'email']);
     expect([password.type, password.autocomplete]).toEqual(['password', 'current-password']);
   });
 

@@ -31,7 +31,9 @@ export function SignInView() {
         <AuthField
           className={styles.email}
           hintText="Enter Email"
-          type="email"
+          // A text field with the e-mail keyboard: an e-mail field would drop a lone blank, and any
+          // character at all counts as filled.
+          type="text"
           autoComplete="email"
           inputMode="email"
           value={email}

@@ -115,6 +115,7 @@ export function SignUpView() {
         <div ref={grower} className={styles.grower}>
           <PrimaryButton
             text={growing ? '' : 'Continue'}
+            label="Continue"
             onTap={currentPage === LAST_PAGE ? grow : turnPage}
           />
         </div>

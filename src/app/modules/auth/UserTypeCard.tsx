@@ -18,7 +18,7 @@ export interface UserTypeCardProps {
 /** One kind of account to pick: a tall card with its name over a portrait, filled when chosen. */
 export function UserTypeCard({ onTap, label, isSelected, image, className }: UserTypeCardProps) {
   return (
-    <AnimatedButton onTap={onTap} className={className}>
+    <AnimatedButton onTap={onTap} pressed={isSelected} className={className}>
       <span className={styles.card} style={{ boxShadow: cardShadow }} data-state={isSelected ? 'selected' : 'unselected'}>
         <span className={styles.label}>{label}</span>
         <span className={styles.space} />

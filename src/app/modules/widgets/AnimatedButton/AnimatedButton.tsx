@@ -8,17 +8,20 @@ export interface AnimatedButtonProps {
   readonly children: ReactNode;
   /** The accessible name, for content that has no text of its own. */
   readonly label?: string;
+  /** For a button that toggles a selection (a chip, an account type): told to assistive technology. */
+  readonly pressed?: boolean;
   readonly className?: string;
 }
 
 /** Any content made into a button with the press animation; it adds no look of its own. */
-export function AnimatedButton({ onTap, children, label, className }: AnimatedButtonProps) {
+export function AnimatedButton({ onTap, children, label, pressed, className }: AnimatedButtonProps) {
   const { ref, press } = usePressScale<HTMLButtonElement>();
   return (
     <button
       ref={ref}
       type="button"
       aria-label={label}
+      aria-pressed={pressed}
       className={className ? `${styles.button} ${className}` : styles.button}
       onClick={() => {
         press();

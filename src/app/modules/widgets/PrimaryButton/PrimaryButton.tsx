@@ -4,16 +4,19 @@ import styles from './PrimaryButton.module.css';
 export interface PrimaryButtonProps {
   readonly onTap: () => void;
   readonly text: string;
+  /** The accessible name when it differs from the text, as while a button shows no text. */
+  readonly label?: string;
   readonly className?: string;
 }
 
 /** The app's main call to action: a full-width filled button that shrinks a little when tapped. */
-export function PrimaryButton({ onTap, text, className }: PrimaryButtonProps) {
+export function PrimaryButton({ onTap, text, label, className }: PrimaryButtonProps) {
   const { ref, press } = usePressScale<HTMLButtonElement>();
   return (
     <button
       ref={ref}
       type="button"
+      aria-label={label}
       className={className ? `${styles.button} ${className}` : styles.button}
       onClick={() => {
         press();
