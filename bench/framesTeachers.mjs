@@ -1,0 +1,161 @@
+// Teachers bench: how smoothly the "Teachers of the Week" pager follows a finger on the real home
+// screen on a phone-class CPU (4× slowdown). It builds the app, serves it from 127.0.0.1, signs in the
+// way a person does, then drags the pager back and forth while recording requestAnimationFrame
+// intervals in the page, and prints the share of frames that kept to 60 fps (an interval of
+// 16.7 ms, with 0.8 ms of jitter allowed). Every card leans with the live scroll position during the
+// drag, so this is the cost of the tilt as well as of the scroll.
+// It prints figures; it asserts nothing except that the drags really moved the pager and the cards.
+import { build } from 'vite';
+import { chromium } from 'playwright';
+import { resolve } from 'node:path';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { serveStatic } from './serveStatic.mjs';
+
+const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
+const ON_TIME_MS = 17.5;
+const DRAGS = Number(process.env.BENCH_DRAGS ?? 6);
+const MOVES = 24;
+const out = resolve('bench/.out/framesTeachers');
+
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+function summary(name, intervals) {
+  const sorted = [...intervals].sort((a, b) => a - b);
+  const onTime = intervals.filter((interval) => interval <= ON_TIME_MS).length;
+  const pick = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
+  const share = intervals.length ? (100 * onTime) / intervals.length : NaN;
+  return `${name.padEnd(26)} ${String(intervals.length).padStart(4)} frames  ${share.toFixed(1).padStart(5)} % within 16.7 ms  median ${pick(0.5).toFixed(1)} ms  p95 ${pick(0.95).toFixed(1)} ms  max ${(sorted.at(-1) ?? NaN).toFixed(1)} ms`;
+}
+
+/** A frame recorder in the page: every requestAnimationFrame interval between start and stop. */
+async function installRecorder(page) {
+  await page.evaluate(() => {
+    let stamps = [];
+    let recording = 0;
+    window.teachersBench = {
+      start() {
+        const id = ++recording;
+        stamps = [];
+        const tick = (now) => {
+          if (recording !== id) return;
+          stamps.push(now);
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      },
+      stop() {
+        recording++;
+        return stamps.slice(1).map((stamp, i) => stamp - stamps[i]);
+      },
+    };
+  });
+}
+
+async function signIn(page) {
+  await page.getByRole('button', { name: 'Skip' }).tap();
+  await page.locator('[data-route="/welcome"]').getByRole('button', { name: 'Sign In instead' }).tap();
+  const form = page.locator('[data-route="/sign-in"][data-route-state="active"]');
+  await form.getByRole('textbox', { name: 'Enter Email' }).fill('tessa@example.com');
+  await form.getByRole('textbox', { name: 'Enter Password' }).fill('secret');
+  await form.getByRole('button', { name: 'Login' }).tap();
+  await page.getByRole('heading', { name: 'Hi Tessa' }).waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1);
+}
+
+/** The middle teacher's lean in degrees, read from its computed transform. */
+const middleLean = (page) =>
+  page.evaluate(() => {
+    const card = document.querySelector('[data-teacher-card="1"]');
+    const transform = card ? getComputedStyle(card).transform : 'none';
+    const m = new DOMMatrixReadOnly(transform === 'none' ? undefined : transform);
+    return (Math.atan2(m.b, m.a) * 180) / Math.PI;
+  });
+
+async function dragScenario(page, cdp) {
+  const scroller = page.locator('[role="region"][aria-label="Teachers of the Week"] > div');
+  await scroller.scrollIntoViewIfNeeded();
+  await sleep(300);
+  const box = await scroller.boundingBox();
+  if (!box) throw new Error('the teacher pager is not laid out');
+  const y = box.y + box.height / 2;
+  const span = box.width * 0.45;
+  const intervals = [];
+  let leans = 0;
+  for (let drag = 0; drag < DRAGS; drag++) {
+    // Alternate: towards the third teacher, then back towards the second.
+    const direction = drag % 2 === 0 ? -1 : 1;
+    const x0 = box.x + box.width / 2 - (direction * span) / 2;
+    const before = await middleLean(page);
+    await page.evaluate(() => window.teachersBench.start());
+    await sleep(50);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+    for (let move = 1; move <= MOVES; move++) {
+      await sleep(16);
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x0 + (direction * span * move) / MOVES, y }],
+      });
+    }
+    const during = await middleLean(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // The snap onto the nearest page.
+    await sleep(600);
+    intervals.push(...(await page.evaluate(() => window.teachersBench.stop())));
+    if (Math.abs(during - before) > 0.5) leans++;
+  }
+  if (leans !== DRAGS)
+    throw new Error(`expected the cards to lean in all ${DRAGS} drags, they did in ${leans}`);
+  return intervals;
+}
+
+await build({ logLevel: 'warn', build: { outDir: out, emptyOutDir: true } });
+const server = await serveStatic(out);
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+let failed = false;
+try {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 1,
+  });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+  });
+  page.on('request', (request) => {
+    if (!request.url().startsWith(server.url)) problems.push(`request to another origin: ${request.url()}`);
+  });
+  await page.goto(`${server.url}/`, { waitUntil: 'load' });
+  await page.evaluate(() => document.fonts.ready);
+  await signIn(page);
+  await installRecorder(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  // Idle frames: what the machine gives with nothing moving, to read the drag figures against.
+  await page.evaluate(() => window.teachersBench.start());
+  await sleep(1000);
+  const idle = await page.evaluate(() => window.teachersBench.stop());
+  const drags = await dragScenario(page, cdp);
+  console.log(
+    `teachers: ${THROTTLE}× CPU slowdown, 375 × 844, production build, home screen, on time = interval ≤ ${ON_TIME_MS} ms`,
+  );
+  console.log(summary('idle (reference)', idle));
+  console.log(summary(`pager drag × ${DRAGS} (${MOVES} moves)`, drags));
+  if (problems.length) {
+    failed = true;
+    console.log(`console problems:\n  ${problems.join('\n  ')}`);
+  }
+} catch (error) {
+  failed = true;
+  console.error(error);
+} finally {
+  await browser.close();
+  await server.close();
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,73 @@
+import type { CSSProperties } from 'react';
+import { useNavigator } from '../../../platform/navigation/NavigatorContext';
+import { AppColors, MaterialColors } from '../../data/constants/AppColors';
+import { withOpacity } from '../../data/constants/withOpacity';
+import { onlinePeople } from '../../models/OnlinePeople';
+import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
+import { CustomTextButton } from '../widgets/CustomTextButton/CustomTextButton';
+import { DottedDivider } from '../widgets/DottedDivider/DottedDivider';
+import { MaterialIcon } from '../widgets/MaterialIcon/MaterialIcon';
+import { ProfileImageCard } from '../widgets/ProfileImageCard/ProfileImageCard';
+import { SocialShareCard } from './SocialShareCard';
+import styles from './ReferFriendSheet.module.css';
+
+const doNothing = () => {};
+
+const tint = { '--refer-tint': withOpacity(AppColors.primary, 15) } as CSSProperties;
+
+const shareTargets = [
+  { icon: 'assets/icons/facebook.svg', label: 'Share on Facebook' },
+  { icon: 'assets/icons/google.svg', label: 'Share on Google' },
+  { icon: 'assets/icons/comment.svg', label: 'Share in a message', color: withOpacity(AppColors.navy, 30) },
+  { icon: 'assets/icons/mail.svg', label: 'Share by mail', color: withOpacity(AppColors.navy, 9) },
+  { icon: 'assets/icons/more_vert.svg', label: 'More ways to share', color: AppColors.navy },
+] as const;
+
+/** The refer-a-friend sheet: the referral code, people to invite and places to share. */
+export function ReferFriendSheet() {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.sheet} style={tint}>
+      <CustomIconButton
+        icon="assets/icons/ios-arrow-back.svg"
+        label="Back"
+        color={withOpacity(MaterialColors.white, 15)}
+        iconColor={MaterialColors.white}
+        onTap={() => navigator.back()}
+        className={styles.back}
+      />
+      <div className={styles.panel}>
+        <h2 className={styles.heading}>Refer a friend</h2>
+        <p className={styles.offer}>{'Earn $5 for every friend who joins\nLearn Tarvo through your code.'}</p>
+        <div className={styles.code}>
+          <p className={styles.codeText}>KOVA7316</p>
+          <DottedDivider color={MaterialColors.black} />
+          <CustomTextButton text="Copy referral code" fontSize="calc(14 * var(--sp))" onPressed={doNothing} />
+        </div>
+        <h3 className={styles.subheading}>Invite a Friend</h3>
+        <ul className={styles.invitees} aria-label="People to invite">
+          <li className={styles.addTile} aria-label="Add a friend">
+            <MaterialIcon name="add" color={AppColors.primary} />
+          </li>
+          {onlinePeople.map((person) => (
+            <li key={person.image} className={styles.invitee}>
+              <ProfileImageCard image={person.image} size="calc(50 * var(--h))" alt={person.name} />
+            </li>
+          ))}
+        </ul>
+        <h3 className={styles.subheading}>Share your Friend</h3>
+        <div className={styles.share}>
+          {shareTargets.map((target) => (
+            <SocialShareCard
+              key={target.icon}
+              icon={target.icon}
+              label={target.label}
+              color={'color' in target ? target.color : undefined}
+              onTap={doNothing}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import { useId } from 'react';
+import { AppColors } from '../../../data/constants/AppColors';
+import { withOpacity } from '../../../data/constants/withOpacity';
+import { CourseStrip } from '../CourseStrip/CourseStrip';
+import { CustomTextButton } from '../CustomTextButton/CustomTextButton';
+import styles from './CourseList.module.css';
+
+const seeAllColor = withOpacity(AppColors.navy, 30);
+
+/** The "Trending Courses" section: its heading and the course strip. */
+export function CourseList() {
+  const headingId = useId();
+  return (
+    <section className={styles.list} aria-labelledby={headingId}>
+      <div className={styles.heading}>
+        <h2 id={headingId} className={styles.title}>
+          Trending Courses
+        </h2>
+        <CustomTextButton text="See All" color={seeAllColor} onPressed={() => {}} />
+      </div>
+      <CourseStrip label="Trending Courses" className={styles.strip} />
+    </section>
+  );
+}

@@ -1,0 +1,341 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openApp, test, type AppPage } from './fixtures';
+
+const FULL_TILT_DEGREES = 0.038 * 180;
+
+const routeNames = (page: Page) =>
+  page
+    .locator('[data-route]')
+    .evaluateAll((layers) =>
+      layers
+        .filter((layer) => layer.getAttribute('data-route-state') === 'active')
+        .map((layer) => layer.getAttribute('data-route')),
+    );
+
+/** From the first run's carousel, past the welcome screen, to the landing page. */
+async function signIn(page: Page, app: AppPage): Promise<Locator> {
+  await openApp(page);
+  await page.locator('[data-route="/"]').getByRole('button', { name: 'Skip' }).tap();
+  await page.locator('[data-route="/welcome"]').getByRole('button', { name: 'Sign In instead' }).tap();
+  const signInPage = page.locator('[data-route="/sign-in"][data-route-state="active"]');
+  await signInPage.getByRole('textbox', { name: 'Enter Email' }).fill('tessa@example.com');
+  await signInPage.getByRole('textbox', { name: 'Enter Password' }).fill('secret');
+  await signInPage.getByRole('button', { name: 'Login' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/landing-page']);
+  const landing = page.locator('[data-route="/landing-page"]');
+  await expect(landing.getByRole('heading', { name: 'Hi Tessa' })).toBeVisible();
+  // Start-up's one line, and nothing from the account screens or the landing page.
+  expect(app.logLines()).toEqual(['light']);
+  return landing;
+}
+
+const tab = (landing: Locator, name: string) =>
+  landing.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name, exact: true });
+const menuCard = (landing: Locator, name: string) => landing.getByRole('button', { name, exact: true });
+const highlighted = (landing: Locator) =>
+  landing.locator('[data-selected="true"]').evaluateAll((cards) => cards.map((card) => card.textContent));
+
+/** A finger drag from (x, y) by (dx, dy), one move per frame; the finger can be left down. */
+async function touchDrag(
+  page: Page,
+  x: number,
+  y: number,
+  dx: number,
+  dy: number,
+  { moves = 12, keepDown = false } = {},
+) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= moves; i++) {
+    await page.waitForTimeout(16);
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * i) / moves, y: y + (dy * i) / moves }],
+    });
+  }
+  const lift = () => session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  if (!keepDown) await lift();
+  return lift;
+}
+
+/** Swipes a swipe button's thumb across its whole track, with a finger or with the mouse. */
+async function swipeThumb(page: Page, thumb: Locator, by: 'touch' | 'mouse') {
+  await thumb.scrollIntoViewIfNeeded();
+  const box = (await thumb.boundingBox())!;
+  const track = (await thumb.locator('..').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (by === 'touch') {
+    await touchDrag(page, x, y, track.width, 0);
+    return;
+  }
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x + (track.width * i) / 12, y);
+  await page.mouse.up();
+}
+
+/** Each teacher card's turn, in degrees clockwise, read from its computed transform. */
+const teacherTilts = (landing: Locator) =>
+  landing.locator('[data-teacher-card]').evaluateAll((cards) =>
+    Object.fromEntries(
+      cards.map((card) => {
+        const transform = getComputedStyle(card).transform;
+        const m = new DOMMatrixReadOnly(transform === 'none' ? undefined : transform);
+        return [(card as HTMLElement).dataset.teacherCard, (Math.atan2(m.b, m.a) * 180) / Math.PI];
+      }),
+    ),
+  );
+
+const teacherScroller = (landing: Locator) =>
+  landing.locator('[role="region"][aria-label="Teachers of the Week"] > div');
+
+// Nothing on these screens writes to the debug log.
+test.afterEach(({ app }) => {
+  expect(app.logLines()).toEqual(['light']);
+});
+
+test.describe('home screen', () => {
+  test('highlights "Popular" at first; a tap on it clears the highlight', async ({ page, app }) => {
+    const landing = await signIn(page, app);
+    await expect(tab(landing, 'Home')).toHaveAttribute('aria-selected', 'true');
+    expect(await highlighted(landing)).toEqual(['Popular']);
+    await menuCard(landing, 'Popular').tap();
+    await expect.poll(() => highlighted(landing)).toEqual([]);
+  });
+
+  test('"Statistics" opens its screen 500 ms after the tap, not before', async ({ page, app }) => {
+    const landing = await signIn(page, app);
+    // Timestamps in the page itself: the tap, and the frame the statistics route is first in the tree.
+    await page.evaluate(() => {
+      const times = { tap: 0, shown: 0 };
+      (window as unknown as { times: typeof times }).times = times;
+      document.addEventListener('click', () => (times.tap ||= performance.now()), { capture: true });
+      new MutationObserver(() => {
+        if (!times.shown && document.querySelector('[data-route="/StatisticsView"]'))
+          times.shown = performance.now();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await menuCard(landing, 'Statistics').tap();
+    await expect.poll(() => highlighted(landing)).toEqual(['Statistics']);
+    await expect(page.locator('[data-route="/StatisticsView"]')).toBeAttached();
+    const { tap, shown } = await page.evaluate(
+      () => (window as unknown as { times: { tap: number; shown: number } }).times,
+    );
+    expect(shown - tap).toBeGreaterThanOrEqual(450);
+    expect(shown - tap).toBeLessThan(900);
+  });
+
+  test('"Records" and then, within 500 ms, "Statistics" stack both; going back shows the schedule, then home keeps the highlight', async ({
+    page,
+    app,
+  }) => {
+    const landing = await signIn(page, app);
+    await menuCard(landing, 'Records').tap();
+    await page.waitForTimeout(150);
+    await menuCard(landing, 'Statistics').tap();
+    await expect
+      .poll(() => routeNames(page))
+      .toEqual(['/landing-page', '/CourseSchedule', '/StatisticsView']);
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual(['/landing-page', '/CourseSchedule']);
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual(['/landing-page']);
+    expect(await highlighted(landing)).toEqual(['Statistics']);
+    // A second tap on the highlighted card only clears it.
+    await menuCard(landing, 'Statistics').tap();
+    await page.waitForTimeout(700);
+    expect(await routeNames(page)).toEqual(['/landing-page']);
+    expect(await highlighted(landing)).toEqual([]);
+  });
+
+  test('the search field opens the search screen without focusing anything on the home screen', async ({
+    page,
+    app,
+  }) => {
+    const landing = await signIn(page, app);
+    await landing.getByRole('button', { name: 'Search courses' }).tap();
+    await expect.poll(() => routeNames(page)).toEqual(['/landing-page', '/SearchView']);
+    expect(
+      await landing.evaluate(
+        (element) => element.contains(document.activeElement) && document.activeElement?.tagName,
+      ),
+    ).not.toBe('INPUT');
+  });
+
+  test('a bookmark tap fills it, the saved list follows at once, and a tab switch keeps it', async ({
+    page,
+    app,
+  }) => {
+    const landing = await signIn(page, app);
+    const bookmark = landing.locator('[data-course-card="1"]').getByRole('button', { name: 'Save course' });
+    await bookmark.tap();
+    await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+    // The bookmark's tap is its own: the course did not open.
+    expect(await routeNames(page)).toEqual(['/landing-page']);
+
+    await tab(landing, 'my Courses').tap();
+    await landing.getByRole('tab', { name: 'Saved', exact: true }).tap();
+    await expect(landing.getByRole('list', { name: 'Saved' }).getByRole('heading')).toHaveText([
+      'Android & iOS App Development',
+    ]);
+
+    await tab(landing, 'Home').tap();
+    await expect(
+      landing.locator('[data-course-card="1"]').getByRole('button', { name: 'Save course' }),
+    ).toHaveAttribute('aria-pressed', 'true');
+    await expect(
+      landing.locator('[data-course-card="2"]').getByRole('button', { name: 'Save course' }),
+    ).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  for (const by of ['touch', 'mouse'] as const) {
+    test(`a ${by} swipe across "Total Earnings" opens nothing; across "Total Referrals" it opens the sheet`, async ({
+      page,
+      app,
+    }) => {
+      const landing = await signIn(page, app);
+      await swipeThumb(page, landing.getByRole('button', { name: 'Swipe to view earnings' }), by);
+      await page.waitForTimeout(400);
+      expect(await routeNames(page)).toEqual(['/landing-page']);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await swipeThumb(page, landing.getByRole('button', { name: 'Swipe to refer a friend' }), by);
+      const sheet = page.getByRole('dialog', { name: 'Refer a friend' });
+      await expect(sheet).toBeVisible();
+      await expect(sheet.getByText('KOVA7316')).toBeVisible();
+    });
+  }
+
+  const closings: { how: string; close: (page: Page, sheet: Locator) => Promise<void> }[] = [
+    { how: 'a tap on the backdrop', close: (page) => page.touchscreen.tap(187, 40) },
+    {
+      how: 'a downward drag',
+      close: async (page, sheet) => {
+        const panel = (await sheet.locator('[data-sheet-panel]').boundingBox())!;
+        await touchDrag(page, 187, panel.y + 150, 0, 400);
+      },
+    },
+    { how: 'its back control', close: (_page, sheet) => sheet.getByRole('button', { name: 'Back' }).tap() },
+    { how: 'the browser’s back button', close: (page) => page.goBack().then(() => undefined) },
+  ];
+  for (const { how, close } of closings) {
+    test(`the referral sheet closes by ${how}, and home is as it was`, async ({ page, app }) => {
+      const landing = await signIn(page, app);
+      await menuCard(landing, 'Students').tap();
+      await swipeThumb(page, landing.getByRole('button', { name: 'Swipe to refer a friend' }), 'touch');
+      const sheet = page.getByRole('dialog', { name: 'Refer a friend' });
+      await expect(sheet).toBeVisible();
+      await page.waitForTimeout(300);
+      await close(page, sheet);
+      await expect(sheet).toHaveCount(0);
+      expect(await routeNames(page)).toEqual(['/landing-page']);
+      expect(await highlighted(landing)).toEqual(['Students']);
+    });
+  }
+});
+
+test.describe('teachers of the week', () => {
+  test('the middle card stands upright, its neighbours lean ∓0.038 π; halfway through a drag both visible cards lean half of that', async ({
+    page,
+    app,
+  }) => {
+    const landing = await signIn(page, app);
+    const scroller = teacherScroller(landing);
+    await scroller.scrollIntoViewIfNeeded();
+    const tilts = await teacherTilts(landing);
+    expect(tilts['1']).toBeCloseTo(0, 4);
+    expect(tilts['0']).toBeCloseTo(-FULL_TILT_DEGREES, 3);
+    expect(tilts['2']).toBeCloseTo(FULL_TILT_DEGREES, 3);
+    expect(FULL_TILT_DEGREES).toBeCloseTo(6.84, 2);
+
+    // A finger held still halfway to the third teacher.
+    const box = (await scroller.boundingBox())!;
+    const extent = await scroller.evaluate(
+      (element) => element.parentElement!.getBoundingClientRect().width * 0.57,
+    );
+    const lift = await touchDrag(page, box.x + box.width * 0.7, box.y + box.height / 2, -extent / 2 - 12, 0, {
+      moves: 16,
+      keepDown: true,
+    });
+    await page.waitForTimeout(100);
+    const position = await scroller.evaluate((element, slot) => element.scrollLeft / slot, extent);
+    const held = await teacherTilts(landing);
+    // The cards follow the live position; one pixel of scroll is allowed for rounding.
+    const pixel = (FULL_TILT_DEGREES / extent) * 1.01;
+    expect(Math.abs(held['1']! - (1 - position) * FULL_TILT_DEGREES)).toBeLessThanOrEqual(pixel);
+    expect(Math.abs(held['2']! - (2 - position) * FULL_TILT_DEGREES)).toBeLessThanOrEqual(pixel);
+    await lift();
+    // Let the snap that follows the lift come to rest before moving the position by hand.
+    await expect
+      .poll(() =>
+        scroller.evaluate(
+          (element, slot) => Math.abs(element.scrollLeft / slot - Math.round(element.scrollLeft / slot)),
+          extent,
+        ),
+      )
+      .toBeLessThan(1 / extent + 1e-9);
+    await page.waitForTimeout(200);
+
+    // Set exactly halfway, the two visible cards lean by half a page's tilt, in opposite directions.
+    await scroller.evaluate((element, slot) => {
+      element.style.scrollSnapType = 'none';
+      element.scrollLeft = 1.5 * slot;
+    }, extent);
+    await page.waitForTimeout(100);
+    const half = await teacherTilts(landing);
+    expect(Math.abs(half['1']! + FULL_TILT_DEGREES / 2)).toBeLessThanOrEqual(pixel);
+    expect(Math.abs(half['2']! - FULL_TILT_DEGREES / 2)).toBeLessThanOrEqual(pixel);
+    // Nothing in the section is a control.
+    await expect(
+      landing.getByRole('region', { name: 'Teachers of the Week' }).getByRole('button'),
+    ).toHaveCount(0);
+  });
+});
+
+test.describe('tab switches', () => {
+  test('reset the home screen: "Popular" highlighted again and the pager back on the second teacher', async ({
+    page,
+    app,
+  }) => {
+    const landing = await signIn(page, app);
+    await menuCard(landing, 'Students').tap();
+    const scroller = teacherScroller(landing);
+    await scroller.scrollIntoViewIfNeeded();
+    const box = (await scroller.boundingBox())!;
+    await touchDrag(page, box.x + box.width * 0.8, box.y + box.height / 2, -260, 0, { moves: 6 });
+    await expect(landing.getByRole('img', { name: 'Page 3 of 3' })).toBeAttached();
+
+    await tab(landing, 'Profile').tap();
+    await expect(landing.getByRole('heading', { name: 'Hi Tessa' })).toHaveCount(0);
+    await tab(landing, 'Home').tap();
+    await expect(landing.getByRole('heading', { name: 'Hi Tessa' })).toBeVisible();
+    expect(await highlighted(landing)).toEqual(['Popular']);
+    await expect(landing.getByRole('img', { name: 'Page 2 of 3' })).toBeAttached();
+    expect((await teacherTilts(landing))['1']).toBeCloseTo(0, 4);
+  });
+
+  test('cancel a menu push still waiting, so no screen appears over the other tab', async ({ page, app }) => {
+    const landing = await signIn(page, app);
+    await menuCard(landing, 'Statistics').tap();
+    await tab(landing, 'Activity').tap();
+    await expect(tab(landing, 'Activity')).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(900);
+    expect(await routeNames(page)).toEqual(['/landing-page']);
+  });
+
+  test('the bar floats over the foot of the screen, which shows past its rounded corners', async ({
+    page,
+    app,
+  }) => {
+    const landing = await signIn(page, app);
+    const bar = landing.locator('[data-bottom-bar]');
+    expect(await bar.boundingBox()).toEqual({ x: 0, y: 844 - 80, width: 375, height: 80 });
+    // Just inside the bar's box, outside its rounded corner, the point belongs to the tab screen.
+    const atCorner = await page.evaluate(() => {
+      const hit = document.elementFromPoint(3, 844 - 73);
+      return Boolean(hit?.closest('[role="tabpanel"]'));
+    });
+    expect(atCorner).toBe(true);
+  });
+});
