@@ -1,0 +1,50 @@
+import { useNavigator } from '../../../platform/navigation/NavigatorContext';
+import { Hero } from '../../../platform/navigation/Hero';
+import { AppColors, MaterialColors } from '../../data/constants/AppColors';
+import { withOpacity } from '../../data/constants/withOpacity';
+import type { Course } from '../../models/Course';
+import { assetUrl } from '../widgets/AssetIcon/assetUrl';
+import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
+import styles from './FlexibleHeader.module.css';
+
+const backFill = withOpacity(AppColors.primary, 41);
+const menuFill = withOpacity(AppColors.primary, 40);
+
+export interface FlexibleHeaderProps {
+  readonly course: Course;
+}
+
+/**
+ * The course picture at the top of the detail. It must sit directly in the detail's scroll container:
+ * its height follows that container's scroll position, in CSS alone, so scrolling never re-renders.
+ */
+export function FlexibleHeader({ course }: FlexibleHeaderProps) {
+  const navigator = useNavigator();
+  const src = assetUrl(course.image);
+  return (
+    <header className={styles.header}>
+      <div className={styles.bar} data-flexible-header="">
+        {/* Same tag as the course card's picture: the picture flies between the two. */}
+        <Hero tag={course.image} src={src} className={styles.picture}>
+          <img className={styles.image} src={src} alt="" draggable={false} />
+        </Hero>
+        <CustomIconButton
+          className={styles.back}
+          icon="assets/icons/ios-arrow-back.svg"
+          label="Back"
+          color={backFill}
+          iconColor={MaterialColors.white}
+          onTap={() => navigator.back()}
+        />
+        <CustomIconButton
+          className={styles.menu}
+          icon="assets/icons/more_vert.svg"
+          label="More options"
+          color={menuFill}
+          iconColor={MaterialColors.white}
+          onTap={() => {}}
+        />
+      </div>
+    </header>
+  );
+}
