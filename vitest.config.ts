@@ -25,6 +25,9 @@ export default mergeConfig(
             name: 'browser',
             include: ['src/**/*.browser.test.{ts,tsx}'],
             setupFiles: ['src/test/browserSetup.ts'],
+            // Gesture and timing tests drive real touch input and frames: one file at a time keeps
+            // every page in front, with nothing competing for its frames.
+            fileParallelism: false,
             browser: {
               enabled: true,
               headless: true,

@@ -154,8 +154,9 @@ test.describe('sign-up wizard', () => {
     await expect(wizard.getByRole('heading', { name: 'You’re all set, Tessa!' })).toBeVisible();
 
     await next.tap();
-    // Its label goes at once, and the growing fill takes the screen before the landing page comes.
-    await expect(wizard.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+    // Its label goes at once (it keeps its name for assistive technology), and the growing fill
+    // takes the screen before the landing page comes.
+    await expect(next).toHaveText('');
     const covering = await page.evaluate(
       () =>
         new Promise<boolean>((resolve) => {

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { lazyComponent } from './lazyComponent';
 import type { RouteTable } from '../../platform/navigation/Navigator';
 import { OnboardingView } from '../modules/onboarding/OnboardingView';
 
@@ -7,19 +8,10 @@ interface NamedRoute {
   readonly build: () => ReactNode;
 }
 
-/** A screen that arrives in its own chunk; `preload` fetches it ahead of the first push. */
+/** A route's screen in its own chunk; `preload` fetches it ahead of the first push. */
 function lazyScreen(load: () => Promise<ComponentType>) {
-  let pending: Promise<ComponentType> | undefined;
-  const preload = () => (pending ??= load());
-  const Screen = lazy(() => preload().then((component) => ({ default: component })));
-  return {
-    preload,
-    build: () => (
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
-    ),
-  };
+  const { preload, Component } = lazyComponent(load);
+  return { preload, build: () => <Component /> };
 }
 
 const welcome = lazyScreen(() => import('../modules/auth/WelcomeView').then((m) => m.WelcomeView));

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { lazyComponent } from './lazyComponent';
 import type { ChatModel } from '../models/ChatModel';
 import type { Course } from '../models/Course';
 
@@ -12,32 +13,25 @@ export interface PushableScreen {
   readonly element: ReactNode;
 }
 
-function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let pending: Promise<ComponentType<P>> | undefined;
-  const preload = () => (pending ??= load());
-  const Component = lazy(() => preload().then((component) => ({ default: component })));
-  const render = (props: P) => (
-    <Suspense fallback={null}>
-      <Component {...props} />
-    </Suspense>
-  );
-  return { preload, render };
+function screen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const { preload, Component } = lazyComponent(load);
+  return { preload, render: (props: P) => <Component {...props} /> };
 }
 
-const courseDetail = lazyComponent(() =>
+const courseDetail = screen(() =>
   import('../modules/course_detail/CourseDetailView').then((m) => m.CourseDetailView),
 );
-const search = lazyComponent(() => import('../modules/search/SearchView').then((m) => m.SearchView));
-const schedule = lazyComponent(() => import('../modules/schedule/CourseSchedule').then((m) => m.CourseSchedule));
-const statistics = lazyComponent(() =>
+const search = screen(() => import('../modules/search/SearchView').then((m) => m.SearchView));
+const schedule = screen(() => import('../modules/schedule/CourseSchedule').then((m) => m.CourseSchedule));
+const statistics = screen(() =>
   import('../modules/statistics/StatisticsView').then((m) => m.StatisticsView),
 );
-const quiz = lazyComponent(() => import('../modules/quiz/QuizView').then((m) => m.QuizView));
-const messages = lazyComponent(() => import('../modules/message/MessageView').then((m) => m.MessageView));
-const conversation = lazyComponent(() =>
+const quiz = screen(() => import('../modules/quiz/QuizView').then((m) => m.QuizView));
+const messages = screen(() => import('../modules/message/MessageView').then((m) => m.MessageView));
+const conversation = screen(() =>
   import('../modules/message/ConversationView').then((m) => m.ConversationView),
 );
-const coursePublished = lazyComponent(() =>
+const coursePublished = screen(() =>
   import('../modules/create_course/CoursePublished').then((m) => m.CoursePublished),
 );
 

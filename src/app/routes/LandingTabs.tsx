@@ -1,14 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyComponent } from './lazyComponent';
 
 function lazyTab(load: () => Promise<ComponentType>) {
-  const Tab = lazy(() => load().then((component) => ({ default: component })));
-  return function LazyTab() {
-    return (
-      <Suspense fallback={null}>
-        <Tab />
-      </Suspense>
-    );
-  };
+  return lazyComponent(load).Component;
 }
 
 /**

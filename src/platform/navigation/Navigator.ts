@@ -20,6 +20,8 @@ export interface SheetOptions {
   readonly topRadius?: string;
   /** Accessible name of the sheet. */
   readonly label: string;
+  /** The panel's fill, when the sheet draws its own surfaces (for example a card over the scrim). */
+  readonly background?: string;
 }
 
 export interface RouteEntry {

@@ -24,6 +24,20 @@ export function NavigatorView({ navigator, flights }: NavigatorViewProps) {
   const active = routes.filter((route) => route.state === 'active');
   const top = active[active.length - 1];
 
+  // A route that has left for good has nothing more to say about what it covers.
+  useLayoutEffect(
+    () =>
+      navigator.onRouteRemoved((id) =>
+        setEntered((before) => {
+          if (!before.has(id)) return before;
+          const after = new Set(before);
+          after.delete(id);
+          return after;
+        }),
+      ),
+    [navigator],
+  );
+
   useLayoutEffect(() => {
     flights.setOverlay(overlay.current);
     return () => flights.setOverlay(null);

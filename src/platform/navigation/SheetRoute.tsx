@@ -91,6 +91,7 @@ export function SheetRoute({ route, navigator, onEntered }: SheetRouteProps) {
         style={{
           borderTopLeftRadius: route.sheet?.topRadius,
           borderTopRightRadius: route.sheet?.topRadius,
+          background: route.sheet?.background,
         }}
       >
         {route.element}

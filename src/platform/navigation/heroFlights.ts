@@ -26,6 +26,8 @@ export class HeroFlights {
   /** Per tag, the hero a person last touched: where two carry a tag, the touched one flies. */
   readonly #touched = new Map<string, HeroRecord>();
   readonly #running = new Set<Animation>();
+  /** Flights whose landing box was not drawn yet when the route changed (a screen still arriving). */
+  #waiting: { source: HeroRecord; toRouteId: string; duration: number; until: number }[] = [];
   #overlay: HTMLElement | null = null;
 
   setOverlay(overlay: HTMLElement | null): void {
@@ -36,6 +38,7 @@ export class HeroFlights {
     let set = this.#heroes.get(hero.tag);
     if (!set) this.#heroes.set(hero.tag, (set = new Set()));
     set.add(hero);
+    this.#landLate(hero);
     return () => {
       set.delete(hero);
       if (this.#touched.get(hero.tag) === hero) this.#touched.delete(hero.tag);
@@ -54,12 +57,27 @@ export class HeroFlights {
     for (const [tag, heroes] of this.#heroes) {
       const inFrom = [...heroes].filter((hero) => hero.routeId === fromRouteId);
       const target = [...heroes].find((hero) => hero.routeId === toRouteId);
-      if (!inFrom.length || !target) continue;
+      if (!inFrom.length) continue;
       const touched = this.#touched.get(tag);
       const source = touched && inFrom.includes(touched) ? touched : inFrom[0]!;
-      flights.push(this.#flyOne(overlay, source, target, duration));
+      if (target) flights.push(this.#flyOne(overlay, source, target, duration));
+      else this.#waiting.push({ source, toRouteId, duration, until: performance.now() + duration / 2 });
     }
     return Promise.all(flights).then(() => undefined);
+  }
+
+  /** A landing box that appears early in the route's transition still gets its flight. */
+  #landLate(hero: HeroRecord): void {
+    const now = performance.now();
+    this.#waiting = this.#waiting.filter((waiting) => waiting.until > now);
+    const index = this.#waiting.findIndex(
+      (waiting) => waiting.toRouteId === hero.routeId && waiting.source.tag === hero.tag,
+    );
+    if (index < 0 || !this.#overlay) return;
+    const [waiting] = this.#waiting.splice(index, 1);
+    if (waiting && waiting.source.element.isConnected) {
+      void this.#flyOne(this.#overlay, waiting.source, hero, waiting.duration);
+    }
   }
 
   #flyOne(overlay: HTMLElement, source: HeroRecord, target: HeroRecord, duration: number): Promise<void> {

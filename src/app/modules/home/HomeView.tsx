@@ -6,7 +6,7 @@ import { CustomMenuCard } from '../widgets/CustomMenuCard/CustomMenuCard';
 import { EarningCard } from '../widgets/EarningCard/EarningCard';
 import { SearchField } from '../widgets/SearchField/SearchField';
 import { BestTeachers } from './BestTeachers';
-import { ReferFriendSheet } from './ReferFriendSheet';
+import { showReferFriendSheet } from './ReferFriendSheet';
 import { usePendingTimeouts } from './usePendingTimeouts';
 import styles from './HomeView.module.css';
 
@@ -46,7 +46,7 @@ export function HomeView() {
   };
 
   const openReferral = () =>
-    navigator.showSheet(<ReferFriendSheet />, { label: 'Refer a friend', topRadius: 'calc(30 * var(--r))' });
+    showReferFriendSheet(navigator);
 
   return (
     <main className={styles.screen} aria-label="Home" data-home-scroll="">

@@ -4,7 +4,7 @@ import { useNavigator } from '../../../platform/navigation/NavigatorContext';
 import { themes } from '../../../test/renderInApp';
 import { renderScreen } from '../../../test/renderScreen';
 import { onlinePeople } from '../../models/OnlinePeople';
-import { ReferFriendSheet } from './ReferFriendSheet';
+import { showReferFriendSheet } from './ReferFriendSheet';
 
 function Opener() {
   const navigator = useNavigator();
@@ -12,10 +12,7 @@ function Opener() {
     <button
       type="button"
       onClick={() =>
-        navigator.showSheet(<ReferFriendSheet />, {
-          label: 'Refer a friend',
-          topRadius: 'calc(30 * var(--r))',
-        })
+        showReferFriendSheet(navigator)
       }
     >
       Open
@@ -50,9 +47,16 @@ describe.each(themes)('ReferFriendSheet in the %s theme', (theme) => {
       '30px',
       '0px',
     ]);
-    // The copy button keeps its default colour: primary on a light screen, white on a dark one.
+    // The panel is a light surface in both themes: its texts stay dark and the copy button primary,
+    // so nothing turns white on white on a dark screen.
     const copy = sheet.getByRole('button', { name: 'Copy referral code' }).element();
-    expect(getComputedStyle(copy).color).toBe(theme === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(50, 148, 148)');
+    expect(getComputedStyle(copy).color).toBe('rgb(50, 148, 148)');
+    const heading = sheet.getByRole('heading', { name: 'Refer a friend' }).element();
+    expect(getComputedStyle(heading).color).toBe('rgba(0, 0, 0, 0.87)');
+    // The back button floats on the scrim, not on a sheet-coloured strip.
+    expect(getComputedStyle(sheet.element().querySelector('[data-sheet-panel]')!).backgroundColor).toBe(
+      'rgba(0, 0, 0, 0)',
+    );
     // The whole column fits on the screen.
     expect(
       sheet.element().querySelector('[data-sheet-panel]')!.getBoundingClientRect().top,

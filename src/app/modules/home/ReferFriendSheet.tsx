@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import type { Navigator } from '../../../platform/navigation/Navigator';
 import { useNavigator } from '../../../platform/navigation/NavigatorContext';
 import { AppColors, MaterialColors } from '../../data/constants/AppColors';
 import { withOpacity } from '../../data/constants/withOpacity';
@@ -36,13 +37,20 @@ export function ReferFriendSheet() {
         onTap={() => navigator.back()}
         className={styles.back}
       />
-      <div className={styles.panel}>
+      {/* The panel is white in both themes, so it is drawn as a light surface: dark text on white
+          stays readable on a dark screen. */}
+      <div className={styles.panel} data-theme="light">
         <h2 className={styles.heading}>Refer a friend</h2>
         <p className={styles.offer}>{'Earn $5 for every friend who joins\nLearn Tarvo through your code.'}</p>
         <div className={styles.code}>
           <p className={styles.codeText}>KOVA7316</p>
           <DottedDivider color={MaterialColors.black} />
-          <CustomTextButton text="Copy referral code" fontSize="calc(14 * var(--sp))" onPressed={doNothing} />
+          <CustomTextButton
+            text="Copy referral code"
+            color={AppColors.primary}
+            fontSize="calc(14 * var(--sp))"
+            onPressed={doNothing}
+          />
         </div>
         <h3 className={styles.subheading}>Invite a Friend</h3>
         <ul className={styles.invitees} aria-label="People to invite">
@@ -70,4 +78,14 @@ export function ReferFriendSheet() {
       </div>
     </div>
   );
+}
+
+/** Opens the sheet over the current screen. Its own surface is the white panel, so the back button
+ *  above the panel sits on the scrim. */
+export function showReferFriendSheet(navigator: Navigator): void {
+  navigator.showSheet(<ReferFriendSheet />, {
+    label: 'Refer a friend',
+    topRadius: 'calc(30 * var(--r))',
+    background: 'transparent',
+  });
 }
