@@ -1,4 +1,5 @@
-import { AppColors } from '../../data/constants/AppColors';
+import { useIsDarkMode } from '../../data/helpers/isDarkMode';
+import { AppColors, MaterialColors } from '../../data/constants/AppColors';
 import { AssetIcon } from '../widgets/AssetIcon/AssetIcon';
 import { assetUrl } from '../widgets/AssetIcon/assetUrl';
 import { PrimaryContainer } from '../widgets/PrimaryContainer/PrimaryContainer';
@@ -7,6 +8,7 @@ import styles from './ProjectsCard.module.css';
 
 /** A sample student project with its likes and comments. Nothing on it reacts to taps. */
 export function ProjectsCard() {
+  const isDark = useIsDarkMode();
   return (
     <PrimaryContainer className={styles.card}>
       <div className={styles.header}>
@@ -15,7 +17,13 @@ export function ProjectsCard() {
           <span className={styles.name}>Pei-Shan Koh</span>
           <span className={styles.when}>4d ago</span>
         </div>
-        <AssetIcon icon="assets/icons/more_vert.svg" tint={AppColors.navy} width="24px" height="24px" />
+        {/* On the black card of the dark theme a dark mark would vanish, so it turns white there. */}
+        <AssetIcon
+          icon="assets/icons/more_vert.svg"
+          tint={isDark ? MaterialColors.white : AppColors.navy}
+          width="24px"
+          height="24px"
+        />
       </div>
       <p className={styles.caption}>Comments are appreciated</p>
       <img className={styles.project} src={assetUrl('assets/images/project.png')} alt="" draggable={false} />

@@ -1,3 +1,4 @@
+import { useIsDarkMode } from '../../data/helpers/isDarkMode';
 import { MaterialColors } from '../../data/constants/AppColors';
 import { AssetIcon } from '../widgets/AssetIcon/AssetIcon';
 import { PrimaryContainer } from '../widgets/PrimaryContainer/PrimaryContainer';
@@ -6,6 +7,7 @@ import styles from './ReviewCard.module.css';
 
 /** A sample review; every review card shows this one. */
 export function ReviewCard() {
+  const isDark = useIsDarkMode();
   return (
     <PrimaryContainer className={styles.card} insets="calc(18 * var(--h))">
       <div className={styles.header}>
@@ -14,7 +16,13 @@ export function ReviewCard() {
           <span className={styles.name}>Su Min-Jae</span>
           <span className={styles.when}>1d ago</span>
         </div>
-        <AssetIcon icon="assets/icons/more_vert.svg" tint={MaterialColors.black} width="24px" height="24px" />
+        {/* On the black card of the dark theme a dark mark would vanish, so it turns white there. */}
+        <AssetIcon
+          icon="assets/icons/more_vert.svg"
+          tint={isDark ? MaterialColors.white : MaterialColors.black}
+          width="24px"
+          height="24px"
+        />
       </div>
       <p className={styles.text}>
         I strongly recommend this course to anyone interested in web design. I am so pleased with the website
