@@ -1,5 +1,6 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
+import { fileURLToPath } from 'node:url';
 import viteConfig from './vite.config.ts';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
@@ -21,6 +22,11 @@ export default mergeConfig(
         },
         {
           extends: true,
+          // Where the screen tests leave their pictures for a person to look at: inside the project,
+          // wherever it is checked out.
+          define: {
+            __SCREENSHOT_DIR__: JSON.stringify(fileURLToPath(new URL('./screenshots', import.meta.url))),
+          },
           test: {
             name: 'browser',
             include: ['src/**/*.browser.test.{ts,tsx}'],

@@ -7,8 +7,9 @@ import { renderScreen } from '../../../test/renderScreen';
 import { SignInView } from './SignInView';
 import { SignUpView } from './SignUpView';
 import { WelcomeView } from './WelcomeView';
+import { screenshotDir } from '../../../test/screenshotDir';
 
-const SHOTS = '/work/main/screenshots/auth';
+const SHOTS = screenshotDir('auth');
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -6,8 +6,9 @@ import { coursesList } from '../../models/Course';
 import { renderScreen } from '../../../test/renderScreen';
 import { themes } from '../../../test/renderInApp';
 import { CourseDetailView } from './CourseDetailView';
+import { screenshotDir } from '../../../test/screenshotDir';
 
-const SHOTS = '/work/main/screenshots/course_detail';
+const SHOTS = screenshotDir('course_detail');
 const course = coursesList[0]!;
 
 const settle = async () => {

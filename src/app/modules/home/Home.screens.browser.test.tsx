@@ -5,8 +5,9 @@ import { renderScreen } from '../../../test/renderScreen';
 import { swipeAcrossThumb } from '../widgets/EarningCard/swipeAcrossThumb.testing';
 import { nextFrame } from './cdpGestures.testing';
 import { HomeView } from './HomeView';
+import { screenshotDir } from '../../../test/screenshotDir';
 
-const shots = '/work/main/screenshots/home';
+const shots = screenshotDir('home');
 
 async function settle() {
   await document.fonts.ready;

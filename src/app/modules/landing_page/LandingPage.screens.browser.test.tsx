@@ -3,8 +3,9 @@ import { page } from 'vitest/browser';
 import { themes } from '../../../test/renderInApp';
 import { renderScreen } from '../../../test/renderScreen';
 import { LandingPage } from './LandingPage';
+import { screenshotDir } from '../../../test/screenshotDir';
 
-const shots = '/work/main/screenshots/landing_page';
+const shots = screenshotDir('landing_page');
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 async function settle() {

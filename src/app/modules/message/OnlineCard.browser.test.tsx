@@ -3,6 +3,7 @@ import { page } from 'vitest/browser';
 import { onlinePeople } from '../../models/OnlinePeople';
 import { renderInApp, themes } from '../../../test/renderInApp';
 import { OnlineCard } from './OnlineCard';
+import { screenshotDir } from '../../../test/screenshotDir';
 
 const noor = onlinePeople[0]!;
 
@@ -62,6 +63,6 @@ describe.each(themes)('OnlineCard in the %s theme', (theme) => {
     await Promise.all([...document.images].map((image) => image.decode()));
     const strip = screen.getByTestId('strip').element();
     expect(strip.querySelectorAll('img')).toHaveLength(5);
-    await page.screenshot({ path: `../../../../screenshots/online-cards-${theme}.png`, element: strip });
+    await page.screenshot({ path: `${screenshotDir('widgets')}/online-cards-${theme}.png`, element: strip });
   });
 });

@@ -8,8 +8,9 @@ import { coursesList } from '../../models/Course';
 import { renderScreen } from '../../../test/renderScreen';
 import { themes } from '../../../test/renderInApp';
 import { MyCoursesView } from './MyCoursesView';
+import { screenshotDir } from '../../../test/screenshotDir';
 
-const SHOTS = '/work/main/screenshots/my_courses';
+const SHOTS = screenshotDir('my_courses');
 
 const settle = async () => {
   await document.fonts.ready;

@@ -4,8 +4,9 @@ import { page, userEvent } from 'vitest/browser';
 import { themes } from '../../../test/renderInApp';
 import { renderScreen } from '../../../test/renderScreen';
 import { OnboardingView } from './OnboardingView';
+import { screenshotDir } from '../../../test/screenshotDir';
 
-const SHOTS = '/work/main/screenshots/onboarding';
+const SHOTS = screenshotDir('onboarding');
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -23,6 +23,7 @@ import { PrimaryContainer } from './PrimaryContainer/PrimaryContainer';
 import { ProfileImageCard } from './ProfileImageCard/ProfileImageCard';
 import { ShakeWidget } from './ShakeWidget/ShakeWidget';
 import { WaveCard } from './WaveCard/WaveCard';
+import { screenshotDir } from '../../../test/screenshotDir';
 
 const noop = () => {};
 const row = { display: 'flex', alignItems: 'center', gap: 12, padding: '0 20px' } as const;
@@ -153,7 +154,7 @@ describe('widget gallery', () => {
     await loaded();
     await document.fonts.ready;
     expect([...document.images].every((image) => image.naturalWidth > 0)).toBe(true);
-    const path = await page.screenshot({ path: `../../../../screenshots/widgets-${theme}.png`, element: document.body });
-    expect(path).toMatch(new RegExp(`screenshots/widgets-${theme}\\.png$`));
+    const path = await page.screenshot({ path: `${screenshotDir('widgets')}/widgets-${theme}.png`, element: document.body });
+    expect(path).toMatch(new RegExp(`screenshots/widgets/widgets-${theme}\\.png$`));
   });
 });
