@@ -58,7 +58,7 @@ async function signIn(page) {
   await page.goto(origin);
   for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'Continue' }).tap();
   await page.getByRole('button', { name: 'Get Started' }).tap();
-  await page.getByRole('button', { name: 'Sign In instead' }).tap();
+  await page.getByRole('button', { name: 'Sign In instead', exact: true }).tap();
   const form = page.locator('[data-route="/sign-in"][data-route-state="active"]');
   await form.getByRole('textbox', { name: 'Enter Email' }).fill('tessa@example.com');
   await form.getByRole('textbox', { name: 'Enter Password' }).fill('secret');

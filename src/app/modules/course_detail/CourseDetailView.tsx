@@ -2,12 +2,13 @@ import { useId, useState } from 'react';
 import type { Course } from '../../models/Course';
 import { CourseBodyInfo } from './CourseBodyInfo';
 import { CourseLessonsView } from './CourseLessonsView';
-import { CourseTabBar } from './CourseTabBar';
+import { LabelTabBar } from '../widgets/LabelTabBar/LabelTabBar';
 import { FlexibleHeader } from './FlexibleHeader';
 import { ProjectView } from './ProjectView';
 import { ReviewsView } from './ReviewsView';
 import { TabBarHeaderDelegate } from './TabBarHeaderDelegate';
 import { TabPageSlide } from './TabPageSlide';
+import tabLook from './CourseTabBar.module.css';
 import styles from './CourseDetailView.module.css';
 
 const TABS = ['Lessons', 'Reviews', 'Projects'] as const;
@@ -36,7 +37,7 @@ export function CourseDetailView({ course }: CourseDetailViewProps) {
         <CourseBodyInfo course={course} />
         <div className={styles.tabs}>
           <TabBarHeaderDelegate
-            tabBar={<CourseTabBar tabs={TABS} selected={selected} onSelect={select} idPrefix={id} />}
+            tabBar={<LabelTabBar tabs={TABS} selected={selected} onSelect={select} idPrefix={id} look={tabLook} />}
           />
           <div className={styles.pages}>
             <TabPageSlide

@@ -6,8 +6,9 @@ import { AppColors } from '../../data/constants/AppColors';
 import { withOpacity } from '../../data/constants/withOpacity';
 import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
 import { MyCourseList } from './MyCourseList';
-import { MyCoursesTabBar } from './MyCoursesTabBar';
 import { SavedCourseList } from './SavedCourseList';
+import { LabelTabBar } from '../widgets/LabelTabBar/LabelTabBar';
+import tabLook from './MyCoursesTabBar.module.css';
 import styles from './MyCoursesView.module.css';
 
 const TABS = ['My Courses', 'Saved'] as const;
@@ -28,7 +29,7 @@ export function MyCoursesView() {
   return (
     <main className={styles.screen} aria-label="My courses">
       <div className={styles.top}>
-        <MyCoursesTabBar tabs={TABS} selected={selected} onSelect={select} controller={controller} />
+        <LabelTabBar tabs={TABS} selected={selected} onSelect={select} position={controller.page} look={tabLook} />
         <CustomIconButton icon="assets/icons/filter.svg" label="Filter" color={filterFill} onTap={() => {}} />
       </div>
       <Pager

@@ -1,0 +1,97 @@
+import { useLayoutEffect, useRef } from 'react';
+import type { Observable } from '../../../../platform/registry/Observable';
+import styles from './LabelTabBar.module.css';
+
+/** Class names by which a screen gives the bar its layout, label styles and indicator look. */
+export interface LabelTabBarLook {
+  readonly bar?: string;
+  readonly tab?: string;
+  readonly label?: string;
+  readonly indicator?: string;
+}
+
+export interface LabelTabBarProps {
+  readonly tabs: readonly string[];
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
+  /**
+   * A pager's fractional position, when the tabs head one: the indicator then follows a swipe frame by
+   * frame. Without it the indicator slides to the selected tab.
+   */
+  readonly position?: Observable<number>;
+  /** Tab i gets the id `${idPrefix}-tab-${i}`, for the panel it labels. */
+  readonly idPrefix?: string;
+  readonly look?: LabelTabBarLook;
+}
+
+const join = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
+
+/**
+ * A tab list whose indicator is as wide as the selected label. The indicator is measured from the
+ * labels themselves (their width changes with the selected style, the font and the screen) and is
+ * written straight to its style, so following a swipe needs no re-render.
+ */
+export function LabelTabBar({ tabs, selected, onSelect, position, idPrefix, look = {} }: LabelTabBarProps) {
+  const bar = useRef<HTMLDivElement>(null);
+  const indicator = useRef<HTMLSpanElement>(null);
+
+  useLayoutEffect(() => {
+    const root = bar.current;
+    const mark = indicator.current;
+    if (!root || !mark) return;
+    const labels = [...root.querySelectorAll<HTMLElement>('[data-label]')];
+    const place = () => {
+      const origin = root.getBoundingClientRect().left;
+      const boxes = labels.map((label) => label.getBoundingClientRect());
+      const at = Math.min(Math.max(position?.value ?? selected, 0), boxes.length - 1);
+      const from = boxes[Math.floor(at)];
+      const to = boxes[Math.ceil(at)];
+      if (!from || !to) return;
+      const t = at - Math.floor(at);
+      mark.style.width = `${String(from.width + (to.width - from.width) * t)}px`;
+      mark.style.transform = `translateX(${String(from.left + (to.left - from.left) * t - origin)}px)`;
+    };
+    place();
+    const unsubscribe = position?.subscribe(place);
+    // Labels change width when the font arrives and when the screen is resized.
+    const observer = new ResizeObserver(place);
+    for (const label of labels) observer.observe(label);
+    // Only a change of tab slides; the first placement and any re-measure jump.
+    const ready = position ? 0 : requestAnimationFrame(() => mark.setAttribute('data-slides', ''));
+    return () => {
+      cancelAnimationFrame(ready);
+      unsubscribe?.();
+      observer.disconnect();
+    };
+  }, [selected, position, tabs]);
+
+  return (
+    <div ref={bar} className={join(styles.bar, look.bar)} role="tablist">
+      {tabs.map((tab, index) => (
+        <button
+          key={tab}
+          type="button"
+          role="tab"
+          id={idPrefix ? `${idPrefix}-tab-${String(index)}` : undefined}
+          aria-selected={index === selected}
+          tabIndex={index === selected ? 0 : -1}
+          data-tab={index}
+          className={join(styles.tab, look.tab)}
+          onClick={() => onSelect(index)}
+          onKeyDown={(event) => {
+            const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+            if (!step) return;
+            const next = (selected + step + tabs.length) % tabs.length;
+            onSelect(next);
+            bar.current?.querySelector<HTMLElement>(`[data-tab="${String(next)}"]`)?.focus();
+          }}
+        >
+          <span className={join(styles.label, look.label)} data-label="">
+            {tab}
+          </span>
+        </button>
+      ))}
+      <span ref={indicator} className={join(styles.indicator, look.indicator)} aria-hidden="true" />
+    </div>
+  );
+}
