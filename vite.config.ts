@@ -57,7 +57,8 @@ export default defineConfig({
     // precaches the whole build, pictures and icons included.
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script',
+      // Registered from the app once the page has loaded, off the first paint's path.
+      injectRegister: null,
       manifest: false,
       disable: Boolean(process.env.VITEST),
       workbox: {
@@ -72,6 +73,8 @@ export default defineConfig({
     target: 'es2022',
     // Built chunks live apart from the app's own pictures and icons under /assets.
     assetsDir: 'static',
+    // Every browser the app supports preloads modules itself.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 300,
   },
 });

@@ -16,4 +16,17 @@ async function main(): Promise<void> {
   if (container) createRoot(container).render(<Main />);
 }
 
+/** The offline cache is filled after the page has loaded, so it never competes with the first screen. */
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  window.addEventListener(
+    'load',
+    () => {
+      navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => undefined);
+    },
+    { once: true },
+  );
+}
+
+registerServiceWorker();
 void main();
