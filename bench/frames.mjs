@@ -7,24 +7,16 @@ import { build } from 'vite';
 import { chromium } from 'playwright';
 import { resolve } from 'node:path';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { frameSummary, ON_TIME_MS } from './frameSummary.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
-const ON_TIME_MS = 17.5;
 const TAPS = Number(process.env.BENCH_TAPS ?? 8);
 const SWIPES = Number(process.env.BENCH_SWIPES ?? 5);
 const MOVES = 20;
 const out = resolve('bench/.out/frames');
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
-
-function summary(name, intervals) {
-  const sorted = [...intervals].sort((a, b) => a - b);
-  const onTime = intervals.filter((interval) => interval <= ON_TIME_MS).length;
-  const pick = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
-  const share = intervals.length ? (100 * onTime) / intervals.length : NaN;
-  return `${name.padEnd(22)} ${String(intervals.length).padStart(4)} frames  ${share.toFixed(1).padStart(5)} % within 16.7 ms  median ${pick(0.5).toFixed(1)} ms  p95 ${pick(0.95).toFixed(1)} ms  max ${(sorted.at(-1) ?? NaN).toFixed(1)} ms`;
-}
 
 async function centreOf(page, selector) {
   const box = await page.locator(selector).boundingBox();
@@ -106,9 +98,9 @@ try {
   const press = await pressScenario(page, cdp);
   const swipe = await swipeScenario(page, cdp);
   console.log(`frames: ${THROTTLE}× CPU slowdown, 375 × 844, production build, on time = interval ≤ ${ON_TIME_MS} ms`);
-  console.log(summary('idle (reference)', idle));
-  console.log(summary(`press × ${TAPS}`, press));
-  console.log(summary(`swipe × ${SWIPES} (${MOVES} moves)`, swipe));
+  console.log(frameSummary('idle (reference)', idle));
+  console.log(frameSummary(`press × ${TAPS}`, press));
+  console.log(frameSummary(`swipe × ${SWIPES} (${MOVES} moves)`, swipe));
   if (problems.length) {
     failed = true;
     console.log(`console problems:\n  ${problems.join('\n  ')}`);

@@ -9,23 +9,15 @@ import { build } from 'vite';
 import { chromium } from 'playwright';
 import { resolve } from 'node:path';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { frameSummary, ON_TIME_MS } from './frameSummary.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
-const ON_TIME_MS = 17.5;
 const DRAGS = Number(process.env.BENCH_DRAGS ?? 6);
 const MOVES = 24;
 const out = resolve('bench/.out/framesTeachers');
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
-
-function summary(name, intervals) {
-  const sorted = [...intervals].sort((a, b) => a - b);
-  const onTime = intervals.filter((interval) => interval <= ON_TIME_MS).length;
-  const pick = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
-  const share = intervals.length ? (100 * onTime) / intervals.length : NaN;
-  return `${name.padEnd(26)} ${String(intervals.length).padStart(4)} frames  ${share.toFixed(1).padStart(5)} % within 16.7 ms  median ${pick(0.5).toFixed(1)} ms  p95 ${pick(0.95).toFixed(1)} ms  max ${(sorted.at(-1) ?? NaN).toFixed(1)} ms`;
-}
 
 /** A frame recorder in the page: every requestAnimationFrame interval between start and stop. */
 async function installRecorder(page) {
@@ -145,8 +137,8 @@ try {
   console.log(
     `teachers: ${THROTTLE}× CPU slowdown, 375 × 844, production build, home screen, on time = interval ≤ ${ON_TIME_MS} ms`,
   );
-  console.log(summary('idle (reference)', idle));
-  console.log(summary(`pager drag × ${DRAGS} (${MOVES} moves)`, drags));
+  console.log(frameSummary('idle (reference)', idle, 26));
+  console.log(frameSummary(`pager drag × ${DRAGS} (${MOVES} moves)`, drags, 26));
   if (problems.length) {
     failed = true;
     console.log(`console problems:\n  ${problems.join('\n  ')}`);
