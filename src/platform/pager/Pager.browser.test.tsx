@@ -1,6 +1,6 @@
 import { StrictMode, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { cdp } from 'vitest/browser';
+import { cdp, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { Curves } from '../animation/curves';
 import { PageController } from './PageController';
@@ -360,6 +360,19 @@ describe('Pager', () => {
     expect([controller.hasClients, controller.page.value]).toEqual([true, 3]);
     expect(Math.abs(again.scroller.scrollLeft - 3 * again.extent)).toBeLessThanOrEqual(1);
     expect(onPageChanged).not.toHaveBeenCalled();
+  });
+
+  it('given the keyboard focus, the arrow keys turn the pages one at a time', async () => {
+    const controller = new PageController();
+    const { scroller, onPageChanged } = await mountPager(controller, {
+      renderPage: (index) => <p>Page {index}</p>,
+    });
+    scroller.focus();
+    await userEvent.keyboard('{ArrowRight}');
+    await expect.poll(() => controller.page.value, { timeout: 2000 }).toBe(1);
+    await userEvent.keyboard('{ArrowLeft}');
+    await expect.poll(() => controller.page.value, { timeout: 2000 }).toBe(0);
+    expect(onPageChanged.mock.calls).toEqual([[1], [0]]);
   });
 
   it('given the pager narrows, it stays centred on the same page', async () => {

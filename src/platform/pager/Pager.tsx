@@ -169,9 +169,12 @@ export function Pager({
       role={ariaLabel ? 'region' : undefined}
       aria-label={ariaLabel}
     >
+      {/* A pager the finger can scroll takes the keyboard focus too, so the arrow keys can turn its
+          pages even when the pages hold no control of their own. */}
       <div
         ref={scroller}
         className={userScrollable ? styles.scroller : `${styles.scroller} ${styles.locked}`}
+        tabIndex={userScrollable ? 0 : undefined}
       >
         {slots}
       </div>

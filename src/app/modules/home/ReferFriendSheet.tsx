@@ -53,7 +53,8 @@ export function ReferFriendSheet() {
           />
         </div>
         <h3 className={styles.subheading}>Invite a Friend</h3>
-        <ul className={styles.invitees} aria-label="People to invite">
+        {/* The row scrolls sideways and holds no control, so it takes the focus itself for the arrow keys. */}
+        <ul className={styles.invitees} aria-label="People to invite" tabIndex={0}>
           <li className={styles.addTile} aria-label="Add a friend">
             <MaterialIcon name="add" color={AppColors.primary} />
           </li>

@@ -60,7 +60,8 @@ export function LandingPage() {
       >
         <Screen />
       </div>
-      <div className={styles.barBox} style={barShadow} data-bottom-bar="">
+      {/* The bar is the app's navigation landmark, so nothing of the shell lies outside a landmark. */}
+      <nav className={styles.barBox} style={barShadow} data-bottom-bar="">
         <div className={styles.bar}>
           <div role="tablist" aria-label="Main" className={styles.items} onKeyDown={onKeyDown}>
             {landingTabs.map((tab, index) => (
@@ -86,7 +87,7 @@ export function LandingPage() {
             ))}
           </div>
         </div>
-      </div>
+      </nav>
     </div>
   );
 }

@@ -1,0 +1,298 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const CONTROLS = 'button, [role=button], [role=tab], [role=switch], input';
+
+/**
+ * Text whose colour the design fixes below the AA contrast ratio. Each is left out of the contrast
+ * rule alone, and only where it shows; every other rule still looks at it.
+ */
+type DesignedColour = Locator;
+
+// CustomTextButton's default label colour on a light screen: primary #329494 on white (3.6 : 1).
+const primaryLink = (scope: Page | Locator, name: string): DesignedColour =>
+  scope.getByRole('button', { name, exact: true });
+// "See All" beside "Trending Courses": navy at 30 % opacity on white.
+const seeAll = (scope: Page | Locator): DesignedColour =>
+  scope.getByRole('button', { name: 'See All', exact: true });
+// A course card's category name: primary #329494 on the white card.
+const courseCategories = (scope: Page | Locator): DesignedColour =>
+  scope.locator('[data-course-card]').getByText(/^(Coding|Design)$/);
+// The chosen account card's label: white on its primary #329494 fill.
+const chosenAccountCard = (scope: Page | Locator): DesignedColour =>
+  scope.getByRole('button', { name: 'Teacher', exact: true });
+// "Copy referral code": primary #329494 on the code box's primary at 15 %.
+const copyCode = (scope: Page | Locator): DesignedColour => primaryLink(scope, 'Copy referral code');
+
+const DESIGNED = 'data-a11y-designed-colour';
+const CUT = 'data-a11y-cut-by-edge';
+
+/**
+ * Waits until nothing on the page is still animating (entrances, fades, flights, slides), so that
+ * axe judges the colours and boxes a person sees once the screen has come to rest.
+ */
+async function settle(page: Page) {
+  // Scroll-driven animations (the collapsing header) follow a scroller, not the clock: never "done".
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.timeline !== document.timeline),
+  );
+  // Pagers turn by a timed scroll, not an animation: wait for two frames in a row with no scroller moving.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const offsets = () =>
+          [...document.querySelectorAll('*')]
+            .map((element) => `${element.scrollLeft},${element.scrollTop}`)
+            .join(' ');
+        let last = offsets();
+        let still = 0;
+        const tick = () => {
+          const now = offsets();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 2) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
+
+type Results = Awaited<ReturnType<AxeBuilder['analyze']>>;
+
+const violationsOf = (results: Results) =>
+  results.violations.map((violation) => ({
+    rule: violation.id,
+    nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+  }));
+
+/** A rule that threw judged nothing at all, which would pass for "no violations". */
+const erroredRules = (results: Results) =>
+  results.incomplete.filter((result) => 'error' in result).map((result) => result.id);
+
+/**
+ * Marks the text that the screen's edge cuts through the middle of. axe 4.13's contrast rule throws on
+ * it ("Element midpoint exceeds the grid bounds") and then skips every other text on the page; such
+ * text is judged whole in the state where it is in view.
+ */
+async function markTextCutByTheEdge(page: Page) {
+  await page.evaluate((name) => {
+    const { innerWidth: width, innerHeight: height } = window;
+    for (const element of document.querySelectorAll('body *')) {
+      if (
+        ![...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())
+      )
+        continue;
+      const box = element.getBoundingClientRect();
+      const inView = box.right > 0 && box.left < width && box.bottom > 0 && box.top < height;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (inView && (x < 0 || x > width || y < 0 || y > height)) element.setAttribute(name, '');
+    }
+  }, CUT);
+}
+
+/**
+ * Runs axe over the whole page in `state` and checks that every control assistive technology can reach
+ * has a name. The contrast rule runs on its own, so that only the designed colours are left out of it.
+ */
+async function expectAccessible(page: Page, state: string, designedColours: readonly DesignedColour[] = []) {
+  await settle(page);
+  const rules = await new AxeBuilder({ page }).withTags(TAGS).disableRules(['color-contrast']).analyze();
+  expect.soft(violationsOf(rules), `${state}: violations`).toEqual([]);
+  expect.soft(erroredRules(rules), `${state}: rules that failed to run`).toEqual([]);
+
+  for (const designed of designedColours) {
+    const marked = await designed.evaluateAll(
+      (elements, name) => elements.map((element) => element.setAttribute(name, '')).length,
+      DESIGNED,
+    );
+    expect(
+      marked,
+      `${state}: a designed colour left out of the contrast rule is on the screen`,
+    ).toBeGreaterThan(0);
+  }
+  await markTextCutByTheEdge(page);
+  const contrast = await new AxeBuilder({ page })
+    .withRules(['color-contrast'])
+    .exclude(`[${DESIGNED}], [${CUT}]`)
+    .analyze();
+  await page.evaluate(
+    (names) => {
+      for (const name of names)
+        for (const element of document.querySelectorAll(`[${name}]`)) element.removeAttribute(name);
+    },
+    [DESIGNED, CUT],
+  );
+  expect.soft(violationsOf(contrast), `${state}: colour contrast`).toEqual([]);
+  expect.soft(erroredRules(contrast), `${state}: the contrast rule failed to run`).toEqual([]);
+  expect(contrast.passes.length, `${state}: contrast was judged`).toBeGreaterThan(0);
+
+  // axe 4.13 no longer looks for repeated ids outside ARIA references; a label or description still
+  // goes to the first element with its id.
+  const repeatedIds = await page.evaluate(() => {
+    const ids = [...document.querySelectorAll('[id]')].map((element) => element.id);
+    return [...new Set(ids.filter((id, index) => ids.indexOf(id) !== index))];
+  });
+  expect.soft(repeatedIds, `${state}: ids used twice`).toEqual([]);
+
+  const controls = page.locator(CONTROLS);
+  let named = 0;
+  for (const control of await controls.all()) {
+    const reachable = await control.evaluate(
+      (element) => !element.closest('[inert], [aria-hidden="true"]') && element.getClientRects().length > 0,
+    );
+    if (!reachable) continue;
+    const markup = await control.evaluate((element) => element.outerHTML.slice(0, 200));
+    await expect.soft(control, `${state}: ${markup}`).toHaveAccessibleName(/\S/);
+    named++;
+  }
+  expect(named, `${state}: controls checked`).toBeGreaterThan(0);
+}
+
+const activeRoute = (page: Page, name: string) =>
+  page.locator(`[data-route="${name}"][data-route-state="active"]`);
+
+async function openWelcome(page: Page) {
+  await openApp(page);
+  await page.locator('[data-route="/"]').getByRole('button', { name: 'Skip' }).tap();
+  const welcome = activeRoute(page, '/welcome');
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(welcome.getByRole('button', { name: 'Sign In instead' })).toBeVisible();
+  return welcome;
+}
+
+async function signIn(page: Page): Promise<Locator> {
+  const welcome = await openWelcome(page);
+  await welcome.getByRole('button', { name: 'Sign In instead' }).tap();
+  const signInPage = activeRoute(page, '/sign-in');
+  await signInPage.getByRole('textbox', { name: 'Enter Email' }).fill('tessa@example.com');
+  await signInPage.getByRole('textbox', { name: 'Enter Password' }).fill('secret');
+  await signInPage.getByRole('button', { name: 'Login' }).tap();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  const landing = activeRoute(page, '/landing-page');
+  await expect(landing.getByRole('heading', { name: 'Hi Tessa' })).toBeVisible();
+  return landing;
+}
+
+const mainTab = (landing: Locator, name: string) =>
+  landing.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name, exact: true });
+
+test.describe('every screen in the light theme passes axe and names its controls', () => {
+  test('onboarding, page by page', async ({ page, app }) => {
+    await openApp(page);
+    const onboarding = page.locator('[data-route="/"]');
+    for (const n of [1, 2, 3]) {
+      await expect(onboarding.getByRole('img', { name: `Page ${String(n)} of 3` })).toBeVisible();
+      await expectAccessible(page, `onboarding page ${String(n)}`, [
+        primaryLink(onboarding, n < 3 ? 'Skip' : 'Sign in instead'),
+      ]);
+      if (n < 3) await onboarding.getByRole('button', { name: 'Continue' }).tap();
+    }
+    await expect(onboarding.getByRole('button', { name: 'Get Started' })).toBeVisible();
+    expect(app.logLines()).toEqual(['light']);
+  });
+
+  test('welcome and sign-in', async ({ page, app }) => {
+    const welcome = await openWelcome(page);
+    await expectAccessible(page, 'welcome', [primaryLink(welcome, 'Sign In instead')]);
+    await welcome.getByRole('button', { name: 'Sign In instead' }).tap();
+    const signInPage = activeRoute(page, '/sign-in');
+    await expect(signInPage.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+    await expectAccessible(page, 'sign-in', [primaryLink(signInPage, 'Forget Password?')]);
+    expect(app.logLines()).toEqual(['light']);
+  });
+
+  test('the four sign-up pages', async ({ page, app }) => {
+    const welcome = await openWelcome(page);
+    await welcome.getByRole('button', { name: 'Join using Email' }).tap();
+    const wizard = activeRoute(page, '/sign-up');
+    for (const n of [1, 2, 3, 4]) {
+      await expect(wizard.getByRole('img', { name: `Page ${String(n)} of 4` })).toBeVisible();
+      await expectAccessible(page, `sign-up page ${String(n)}`, n === 1 ? [chosenAccountCard(wizard)] : []);
+      if (n < 4) await wizard.getByRole('button', { name: 'Continue' }).tap();
+    }
+    await expect(wizard.getByRole('heading', { name: 'You’re all set, Tessa!' })).toBeVisible();
+    expect(app.logLines()).toEqual(['light']);
+  });
+
+  test('the Home tab, at the top and scrolled to the bottom, and the refer-a-friend sheet', async ({
+    page,
+    app,
+  }) => {
+    const landing = await signIn(page);
+    await expectAccessible(page, 'home, top', [seeAll(landing), courseCategories(landing)]);
+
+    const referrals = landing.getByRole('button', { name: 'Swipe to refer a friend' });
+    await referrals.scrollIntoViewIfNeeded();
+    await landing
+      .locator('[data-home-scroll]')
+      .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(referrals).toBeInViewport();
+    await expectAccessible(page, 'home, bottom');
+
+    await referrals.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Refer a friend' });
+    await expect(sheet).toBeVisible();
+    await expectAccessible(page, 'refer-a-friend sheet', [copyCode(sheet)]);
+    expect(app.logLines()).toEqual(['light']);
+  });
+
+  test('the course detail on each of its tabs', async ({ page, app }) => {
+    const landing = await signIn(page);
+    await landing
+      .locator('[data-course-card="1"]')
+      .getByRole('button', { name: 'Android & iOS App Development' })
+      .tap();
+    const detail = activeRoute(page, '/CourseDetailView');
+    await expect(detail.getByRole('heading', { name: 'Android & iOS App Development' })).toBeVisible();
+    for (const name of ['Lessons', 'Reviews', 'Projects']) {
+      const tab = detail.getByRole('tab', { name, exact: true });
+      await tab.tap();
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await expectAccessible(page, `course detail, ${name}`);
+    }
+    expect(app.logLines()).toEqual(['light']);
+  });
+
+  test('My courses: both pages, with Saved empty and then holding a course', async ({ page, app }) => {
+    const landing = await signIn(page);
+    const openSaved = async (state: string) => {
+      await mainTab(landing, 'my Courses').tap();
+      await expect(landing.getByRole('tabpanel', { name: 'My Courses', exact: true })).toBeVisible();
+      await expectAccessible(page, `my courses, My Courses (${state})`);
+      await landing.getByRole('tab', { name: 'Saved', exact: true }).tap();
+      const saved = landing.getByRole('tabpanel', { name: 'Saved', exact: true });
+      await expect.poll(async () => (await saved.boundingBox())?.x).toBe(0);
+    };
+
+    await openSaved('nothing saved');
+    await expect(landing.getByRole('button', { name: 'Create a Course' })).toBeVisible();
+    await expectAccessible(page, 'my courses, Saved (empty)');
+
+    await mainTab(landing, 'Home').tap();
+    await landing.locator('[data-course-card="1"]').getByRole('button', { name: 'Save course' }).tap();
+    await openSaved('one saved');
+    await expect(landing.getByRole('list', { name: 'Saved' }).getByRole('heading')).toHaveText([
+      'Android & iOS App Development',
+    ]);
+    await expectAccessible(page, 'my courses, Saved (one course)');
+    expect(app.logLines()).toEqual(['light']);
+  });
+
+  test('the placeholder tabs', async ({ page, app }) => {
+    const landing = await signIn(page);
+    for (const name of ['Create course', 'Activity', 'Profile']) {
+      await mainTab(landing, name).tap();
+      await expect(mainTab(landing, name)).toHaveAttribute('aria-selected', 'true');
+      await expect(landing.getByRole('tabpanel').getByRole('heading')).toBeVisible();
+      await expectAccessible(page, `${name} tab`);
+    }
+    expect(app.logLines()).toEqual(['light']);
+  });
+});
