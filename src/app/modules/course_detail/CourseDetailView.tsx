@@ -25,7 +25,10 @@ export interface CourseDetailViewProps {
 export function CourseDetailView({ course }: CourseDetailViewProps) {
   const id = useId();
   // The side the shown page came from goes with it, for its entrance.
-  const [{ selected, from }, setTab] = useState<{ selected: number; from: -1 | 0 | 1 }>({ selected: 0, from: 0 });
+  const [{ selected, from }, setTab] = useState<{ selected: number; from: -1 | 0 | 1 }>({
+    selected: 0,
+    from: 0,
+  });
   const select = (index: number) => {
     if (index !== selected) setTab({ selected: index, from: index > selected ? 1 : -1 });
   };
@@ -37,7 +40,16 @@ export function CourseDetailView({ course }: CourseDetailViewProps) {
         <CourseBodyInfo course={course} />
         <div className={styles.tabs}>
           <TabBarHeaderDelegate
-            tabBar={<LabelTabBar tabs={TABS} selected={selected} onSelect={select} idPrefix={id} look={tabLook} />}
+            tabBar={
+              <LabelTabBar
+                tabs={TABS}
+                selected={selected}
+                onSelect={select}
+                idPrefix={id}
+                label="Course sections"
+                look={tabLook}
+              />
+            }
           />
           <div className={styles.pages}>
             <TabPageSlide

@@ -29,7 +29,14 @@ export function MyCoursesView() {
   return (
     <main className={styles.screen} aria-label="My courses">
       <div className={styles.top}>
-        <LabelTabBar tabs={TABS} selected={selected} onSelect={select} position={controller.page} look={tabLook} />
+        <LabelTabBar
+          tabs={TABS}
+          selected={selected}
+          onSelect={select}
+          position={controller.page}
+          label="My courses"
+          look={tabLook}
+        />
         <CustomIconButton icon="assets/icons/filter.svg" label="Filter" color={filterFill} onTap={() => {}} />
       </div>
       <Pager

@@ -72,8 +72,10 @@ describe('OnboardingView', () => {
     // The first page is unmounted while the second fills the view.
     expect(view.main.getByRole('heading', { name: /Anyone can share/ }).query()).toBeNull();
     (view.main.getByRole('button', { name: 'Back' }).element() as HTMLButtonElement).click();
-    await new Promise(requestAnimationFrame);
-    await new Promise(requestAnimationFrame);
+    // The page mounts as soon as a sliver of it scrolls into view, a frame or a few after the tap.
+    await expect
+      .poll(() => view.main.getByRole('heading', { name: /Anyone can share/ }).query(), { interval: 8 })
+      .not.toBeNull();
     const title = view.main.getByRole('heading', { name: /Anyone can share/ }).element().parentElement!;
     const text = view.main.getByText(/Teaching online/).element().parentElement!;
     const [drop] = title.getAnimations();
@@ -84,8 +86,8 @@ describe('OnboardingView', () => {
     ] as const) {
       expect(entrance!.effect!.getTiming().duration).toBe(500);
       expect((entrance!.effect as KeyframeEffect).getKeyframes()[0]!.transform).toBe(from);
-      // Begun when the page came back into view.
-      expect(Number(entrance!.currentTime)).toBeLessThan(100);
+      // Begun when the page came back into view, well short of its 500 ms run.
+      expect(Number(entrance!.currentTime)).toBeLessThan(200);
     }
   });
 

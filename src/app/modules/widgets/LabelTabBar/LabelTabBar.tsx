@@ -21,6 +21,8 @@ export interface LabelTabBarProps {
   readonly position?: Observable<number>;
   /** Tab i gets the id `${idPrefix}-tab-${i}`, for the panel it labels. */
   readonly idPrefix?: string;
+  /** The tab list's accessible name. */
+  readonly label?: string;
   readonly look?: LabelTabBarLook;
 }
 
@@ -31,7 +33,15 @@ const join = (...names: (string | undefined)[]) => names.filter(Boolean).join(' 
  * labels themselves (their width changes with the selected style, the font and the screen) and is
  * written straight to its style, so following a swipe needs no re-render.
  */
-export function LabelTabBar({ tabs, selected, onSelect, position, idPrefix, look = {} }: LabelTabBarProps) {
+export function LabelTabBar({
+  tabs,
+  selected,
+  onSelect,
+  position,
+  idPrefix,
+  label,
+  look = {},
+}: LabelTabBarProps) {
   const bar = useRef<HTMLDivElement>(null);
   const indicator = useRef<HTMLSpanElement>(null);
 
@@ -66,7 +76,7 @@ export function LabelTabBar({ tabs, selected, onSelect, position, idPrefix, look
   }, [selected, position, tabs]);
 
   return (
-    <div ref={bar} className={join(styles.bar, look.bar)} role="tablist">
+    <div ref={bar} className={join(styles.bar, look.bar)} role="tablist" aria-label={label}>
       {tabs.map((tab, index) => (
         <button
           key={tab}
