@@ -41,7 +41,7 @@ export function Main() {
   useEffect(() => connectHistory(navigator), [navigator]);
   useEffect(() => {
     document.title = 'Tarvo';
-    return whenIdleAfterLoad(() => AppRoutes.preloadNext());
+    return whenIdleAfterFirstPaint(() => AppRoutes.preloadNext());
   }, []);
 
   return (
@@ -53,19 +53,25 @@ export function Main() {
   );
 }
 
-/** Runs a task once the page has loaded and the main thread is idle, so it never delays the first paint. */
-function whenIdleAfterLoad(task: () => void): () => void {
+/**
+ * Runs a task once the page has loaded, the first screen has been painted and the main thread is
+ * idle: a module fetched ahead of time is also run on arrival, and must not delay the first paint.
+ */
+function whenIdleAfterFirstPaint(task: () => void): () => void {
   let cancelled = false;
-  const schedule = () => {
+  const run = () => !cancelled && task();
+  const idle = () => {
     if (cancelled) return;
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => !cancelled && task(), { timeout: 2000 });
-    else setTimeout(() => !cancelled && task(), 200);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+    else setTimeout(run, 200);
   };
-  if (document.readyState === 'complete') schedule();
-  else window.addEventListener('load', schedule, { once: true });
+  // A frame after load, and then a task after that frame: the first paint has happened by then.
+  const afterPaint = () => requestAnimationFrame(() => setTimeout(idle, 0));
+  if (document.readyState === 'complete') afterPaint();
+  else window.addEventListener('load', afterPaint, { once: true });
   return () => {
     cancelled = true;
-    window.removeEventListener('load', schedule);
+    window.removeEventListener('load', afterPaint);
   };
 }
 

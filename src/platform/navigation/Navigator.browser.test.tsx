@@ -58,7 +58,11 @@ const table = {
     <Screen title="Home">
       <Counter />
       <PushButtons />
-      <Hero tag="picture" src={picture} style={{ width: 100, height: 50, borderRadius: 15, overflow: 'hidden' }}>
+      <Hero
+        tag="picture"
+        src={picture}
+        style={{ width: 100, height: 50, borderRadius: 15, overflow: 'hidden' }}
+      >
         <img src={picture} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       </Hero>
     </Screen>
@@ -125,7 +129,10 @@ describe('Navigator', () => {
     navigator.push(<Screen title="Detail" />, '/Detail');
     await expect.poll(() => layerOf('/Detail')).not.toBeNull();
     const screen = layerOf('/Detail')!.getAnimations()[0]!;
-    expect(screen.effect!.getTiming()).toMatchObject({ duration: 300, easing: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)' });
+    expect(screen.effect!.getTiming()).toMatchObject({
+      duration: 300,
+      easing: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)',
+    });
   });
 
   it('keeps the page below mounted with its state, out of reach of input, and plays the pop in reverse', async () => {
@@ -194,15 +201,14 @@ describe('Navigator', () => {
     clip!.pause();
     for (const animation of flight.querySelector('img')!.getAnimations()) animation.pause();
     clip!.currentTime = 150;
-    const target = layerOf('/HeroDetail')!.querySelector<HTMLElement>('[data-hero="picture"]')!.getBoundingClientRect();
+    const target = layerOf('/HeroDetail')!
+      .querySelector<HTMLElement>('[data-hero="picture"]')!
+      .getBoundingClientRect();
     const mid = flight.querySelector('img')!;
     for (const animation of mid.getAnimations()) animation.currentTime = 150;
-    const [top, right, bottom, left] = getComputedStyle(flight).clipPath.match(/-?[\d.]+px/g)!.map(parseFloat) as [
-      number,
-      number,
-      number,
-      number,
-    ];
+    const [top, right, bottom, left] = getComputedStyle(flight)
+      .clipPath.match(/-?[\d.]+px/g)!
+      .map(parseFloat) as [number, number, number, number];
     const overlay = flight.getBoundingClientRect();
     const midway = { top, width: overlay.width - left - right, height: overlay.height - top - bottom };
     // The picture's box mid-flight lies between the card's box and the header's.
@@ -253,7 +259,9 @@ describe('Navigator', () => {
     const x = box.left + 200;
     panel.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, clientX: x, clientY: box.top + 20 }));
     for (let step = 1; step <= 10; step++) {
-      panel.dispatchEvent(new PointerEvent('pointermove', { ...pointer, clientX: x, clientY: box.top + 20 + step * 20 }));
+      panel.dispatchEvent(
+        new PointerEvent('pointermove', { ...pointer, clientX: x, clientY: box.top + 20 + step * 20 }),
+      );
       await new Promise((resolve) => setTimeout(resolve, 16));
     }
     panel.dispatchEvent(new PointerEvent('pointerup', { ...pointer, clientX: x, clientY: box.top + 220 }));
@@ -277,7 +285,9 @@ describe('Navigator', () => {
     const pointer = { pointerId: 8, bubbles: true, pointerType: 'touch', isPrimary: true };
     panel.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, clientX: 100, clientY: box.top + 10 }));
     for (let step = 1; step <= 5; step++) {
-      panel.dispatchEvent(new PointerEvent('pointermove', { ...pointer, clientX: 100, clientY: box.top + 10 + step * 6 }));
+      panel.dispatchEvent(
+        new PointerEvent('pointermove', { ...pointer, clientX: 100, clientY: box.top + 10 + step * 6 }),
+      );
       await new Promise((resolve) => setTimeout(resolve, 60));
     }
     panel.dispatchEvent(new PointerEvent('pointerup', { ...pointer, clientX: 100, clientY: box.top + 40 }));

@@ -16,7 +16,8 @@ interface NavigatorViewProps {
 /** Draws the route stack: every mounted route, the top one live, and the layer heroes fly in. */
 export function NavigatorView({ navigator, flights }: NavigatorViewProps) {
   const routes = useObservable(navigator.routes);
-  const [entered, setEntered] = useState<ReadonlySet<string>>(() => new Set());
+  // The first route is there from the first frame: it counts as entered without a second render.
+  const [entered, setEntered] = useState<ReadonlySet<string>>(() => new Set(routes[0] ? [routes[0].id] : []));
   const overlay = useRef<HTMLDivElement>(null);
   const [firstRouteId] = useState(() => routes[0]?.id);
   const previousTop = useRef<string | undefined>(undefined);
@@ -85,11 +86,7 @@ export function NavigatorView({ navigator, flights }: NavigatorViewProps) {
   );
 }
 
-function isCovered(
-  routes: readonly RouteEntry[],
-  index: number,
-  entered: ReadonlySet<string>,
-): boolean {
+function isCovered(routes: readonly RouteEntry[], index: number, entered: ReadonlySet<string>): boolean {
   for (let above = index + 1; above < routes.length; above++) {
     const route = routes[above]!;
     if (route.kind === 'page' && route.state === 'active' && entered.has(route.id)) return true;

@@ -31,10 +31,8 @@ function PageLayer({ route, navigator, isTop, covered, animateIn, onEntered }: R
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element) return;
-    if (!animateIn) {
-      onEntered(route.id);
-      return;
-    }
+    // The first route of a run appears as it is, and the view already counts it as entered.
+    if (!animateIn) return;
     const fade = element.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing: curve.css });
     fade.finished.then(
       () => onEntered(route.id),
