@@ -30,7 +30,12 @@ const featureBoundaries = features.map((feature) => ({
         patterns: features
           .filter((other) => other !== feature)
           .map((other) => ({
-            group: [`**/modules/${other}/*`, `../${other}/*`, `!**/modules/${other}/index`, `!../${other}/index`],
+            group: [
+              `**/modules/${other}/*`,
+              `../${other}/*`,
+              `!**/modules/${other}/index`,
+              `!../${other}/index`,
+            ],
             message: `Use what ${other} exports from its index.ts, or move the shared piece to widgets.`,
           })),
       },
@@ -39,7 +44,18 @@ const featureBoundaries = features.map((feature) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'bench/.out', 'screenshots', 'node_modules', 'scripts/assets/node_modules', 'public', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'bench/.out',
+      'screenshots',
+      'node_modules',
+      'scripts/assets/node_modules',
+      'public',
+      'test-results',
+      'playwright-report',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -60,7 +76,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/app/*', '**/app/**'], message: 'The platform layer knows nothing of the app.' }] },
+        {
+          patterns: [
+            { group: ['**/app/*', '**/app/**'], message: 'The platform layer knows nothing of the app.' },
+          ],
+        },
       ],
     },
   },
@@ -71,7 +91,14 @@ export default tseslint.config(
         'error',
         {
           patterns: features.map((feature) => ({
-            group: [`**/modules/${feature}/*`, `**/modules/${feature}`, `../${feature}`, `../${feature}/*`, `../../${feature}`, `../../${feature}/*`],
+            group: [
+              `**/modules/${feature}/*`,
+              `**/modules/${feature}`,
+              `../${feature}`,
+              `../${feature}/*`,
+              `../../${feature}`,
+              `../../${feature}/*`,
+            ],
             message: 'Widgets never import a feature.',
           })),
         },

@@ -22,7 +22,13 @@ function contentSecurityPolicy(): Plugin {
         "base-uri 'none'",
         ...(development ? ["style-src 'self' 'unsafe-inline'", "connect-src 'self' ws:"] : []),
       ].join('; ');
-      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }];
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend',
+        },
+      ];
     },
   };
 }

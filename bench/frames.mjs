@@ -30,7 +30,10 @@ async function pressScenario(page, cdp) {
   for (let tap = 0; tap < TAPS; tap++) {
     await page.evaluate(() => window.bench.startFrames());
     await sleep(50);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: button.x, y: button.y }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: button.x, y: button.y }],
+    });
     await sleep(60);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     // The press runs 600 ms: 300 down and 300 back.
@@ -44,13 +47,18 @@ async function pressScenario(page, cdp) {
 
 async function swipeScenario(page, cdp) {
   const thumb = await centreOf(page, '[role="button"][aria-label="Swipe to refer a friend"]');
-  const track = await page.locator('[role="button"][aria-label="Swipe to refer a friend"]').evaluate((element) => element.parentElement.getBoundingClientRect().width);
+  const track = await page
+    .locator('[role="button"][aria-label="Swipe to refer a friend"]')
+    .evaluate((element) => element.parentElement.getBoundingClientRect().width);
   const run = track - thumb.width;
   const intervals = [];
   for (let swipe = 0; swipe < SWIPES; swipe++) {
     await page.evaluate(() => window.bench.startFrames());
     await sleep(50);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: thumb.x, y: thumb.y }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: thumb.x, y: thumb.y }],
+    });
     for (let move = 1; move <= MOVES; move++) {
       await sleep(16);
       const x = thumb.x + ((run + 10) * move) / MOVES;
@@ -74,7 +82,12 @@ const server = await serveStatic(out);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 let failed = false;
 try {
-  const context = await browser.newContext({ viewport: { width: 375, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 1,
+  });
   const page = await context.newPage();
   const problems = [];
   page.on('console', (message) => {
@@ -97,7 +110,9 @@ try {
   const idle = await page.evaluate(() => window.bench.stopFrames());
   const press = await pressScenario(page, cdp);
   const swipe = await swipeScenario(page, cdp);
-  console.log(`frames: ${THROTTLE}× CPU slowdown, 375 × 844, production build, on time = interval ≤ ${ON_TIME_MS} ms`);
+  console.log(
+    `frames: ${THROTTLE}× CPU slowdown, 375 × 844, production build, on time = interval ≤ ${ON_TIME_MS} ms`,
+  );
   console.log(frameSummary('idle (reference)', idle));
   console.log(frameSummary(`press × ${TAPS}`, press));
   console.log(frameSummary(`swipe × ${SWIPES} (${MOVES} moves)`, swipe));

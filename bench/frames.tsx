@@ -52,7 +52,14 @@ installTokenStyleSheet();
 createRoot(document.getElementById('root')!).render(
   <ThemeBrightnessContext.Provider value="light">
     <AppBox theme="light">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 'calc(30 * var(--h))', padding: 'calc(40 * var(--h)) calc(20 * var(--w))' }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 'calc(30 * var(--h))',
+          padding: 'calc(40 * var(--h)) calc(20 * var(--w))',
+        }}
+      >
         <PrimaryButton text="Continue" onTap={() => window.bench.taps++} />
         <PrimaryContainer insets="calc(15 * var(--h)) calc(15 * var(--w))">
           <p className="kBold18" style={{ margin: '0 0 calc(15 * var(--h))' }}>

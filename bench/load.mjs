@@ -24,11 +24,16 @@ async function buildBoth() {
 }
 
 async function measure(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const scripts = [];
   page.on('response', async (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
+    if (response.request().resourceType() === 'script')
+      scripts.push(response.body().catch(() => Buffer.alloc(0)));
   });
   await page.goto(url, { waitUntil: 'load' });
   const paint = await page.evaluate(
@@ -78,5 +83,9 @@ const blankPaint = median(results.blank.map((r) => r.paint));
 const appJs = median(results.app.map((r) => r.gzipKB));
 const blankJs = median(results.blank.map((r) => r.gzipKB));
 console.log(`load: ${runs} runs each, alternating, 375 × 844, medians`);
-console.log(`  first contentful paint  app ${appPaint.toFixed(1)} ms   blank React ${blankPaint.toFixed(1)} ms   ratio ${(appPaint / blankPaint).toFixed(3)} (budget ≤ 1.15)`);
-console.log(`  first-route JS (gzip)   app ${appJs.toFixed(1)} KB   blank React ${blankJs.toFixed(1)} KB   (budget ≤ 90 KB)`);
+console.log(
+  `  first contentful paint  app ${appPaint.toFixed(1)} ms   blank React ${blankPaint.toFixed(1)} ms   ratio ${(appPaint / blankPaint).toFixed(3)} (budget ≤ 1.15)`,
+);
+console.log(
+  `  first-route JS (gzip)   app ${appJs.toFixed(1)} KB   blank React ${blankJs.toFixed(1)} KB   (budget ≤ 90 KB)`,
+);

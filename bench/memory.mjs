@@ -31,7 +31,18 @@ async function startPreview() {
   const server = spawn(
     process.execPath,
     // --bypass-lock: other previews of this project may be running (journeys on other ports).
-    [viteBin, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir],
+    [
+      viteBin,
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+      '--outDir',
+      outDir,
+    ],
     { stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let output = '';
@@ -84,7 +95,9 @@ const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 /** The first cycle finds where the card and the back button are, and checks that each tap worked. */
 async function firstCycle(page) {
   const detail = page.locator('[data-route="/CourseDetailView"]');
-  const card = await centre(page.locator('[data-route="/landing-page"] [data-course-card="1"] [role="button"]'));
+  const card = await centre(
+    page.locator('[data-route="/landing-page"] [data-course-card="1"] [role="button"]'),
+  );
   await tap(page, card);
   await detail.getByRole('heading', { name: 'Android & iOS App Development' }).waitFor();
   await pause(SETTLE_MS);
@@ -156,7 +169,11 @@ try {
     args: [...chromiumArgs, `--explicitly-allowed-ports=${String(port)}`],
   });
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 844 }, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
     await session.send('HeapProfiler.enable');
@@ -193,18 +210,32 @@ try {
 
 const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
 const change = ((last.usedSize - first.usedSize) / first.usedSize) * 100;
-console.log(`memory: course detail opened and closed from the home screen, ${cycles} cycles, after forced GC`);
+console.log(
+  `memory: course detail opened and closed from the home screen, ${cycles} cycles, after forced GC`,
+);
 console.log(`  detail screens shown ${opened} of ${cycles}, ${stillOpen} still open at the end`);
-console.log(`  JS heap used        after cycle 1 ${mb(first.usedSize)} MB   after cycle ${cycles} ${mb(last.usedSize)} MB   change ${change >= 0 ? '+' : ''}${change.toFixed(2)} % (target within 5 %)`);
+console.log(
+  `  JS heap used        after cycle 1 ${mb(first.usedSize)} MB   after cycle ${cycles} ${mb(last.usedSize)} MB   change ${change >= 0 ? '+' : ''}${change.toFixed(2)} % (target within 5 %)`,
+);
 if (warm) {
   const steady = ((last.usedSize - warm.usedSize) / warm.usedSize) * 100;
-  console.log(`  JS heap used        after cycle ${WARM} ${mb(warm.usedSize)} MB   after cycle ${cycles} ${mb(last.usedSize)} MB   change ${steady >= 0 ? '+' : ''}${steady.toFixed(2)} %`);
+  console.log(
+    `  JS heap used        after cycle ${WARM} ${mb(warm.usedSize)} MB   after cycle ${cycles} ${mb(last.usedSize)} MB   change ${steady >= 0 ? '+' : ''}${steady.toFixed(2)} %`,
+  );
 }
 const kb = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(1)} KB`;
 const grown = (kind) => last.kinds[kind] - first.kinds[kind];
-console.log(`  growth 1 → ${cycles} by kind (snapshot)   compiled code ${kb(grown('code'))}   browser-held (performance entries etc.) ${kb(grown('browser'))}   JS values ${kb(grown('values'))}`);
-console.log(`  DOM nodes           after cycle 1 ${first.nodes}   after cycle ${cycles} ${last.nodes}   (live and detached, not yet collected)`);
-console.log(`  JS event listeners  after cycle 1 ${first.jsEventListeners}   after cycle ${cycles} ${last.jsEventListeners}`);
+console.log(
+  `  growth 1 → ${cycles} by kind (snapshot)   compiled code ${kb(grown('code'))}   browser-held (performance entries etc.) ${kb(grown('browser'))}   JS values ${kb(grown('values'))}`,
+);
+console.log(
+  `  DOM nodes           after cycle 1 ${first.nodes}   after cycle ${cycles} ${last.nodes}   (live and detached, not yet collected)`,
+);
+console.log(
+  `  JS event listeners  after cycle 1 ${first.jsEventListeners}   after cycle ${cycles} ${last.jsEventListeners}`,
+);
 if (first.detached !== null && last.detached !== null) {
-  console.log(`  detached DOM nodes  after cycle 1 ${first.detached}   after cycle ${cycles} ${last.detached}`);
+  console.log(
+    `  detached DOM nodes  after cycle 1 ${first.detached}   after cycle ${cycles} ${last.detached}`,
+  );
 }

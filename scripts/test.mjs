@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Every check of the project, in order: type-check, lint, unit tests, component tests in Chromium,
+// Every check of the project, in order: type-check, lint, format, unit tests, component tests in Chromium,
 // build, journeys in Chromium. Ends with one line "N passed, N failed, N skipped" summed over all.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -19,7 +19,7 @@ function ensureChromium() {
   const root = process.getuid?.() === 0;
   const hasApt = spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0;
   if (root && hasApt) {
-    console.log('No Chromium found: installing Debian\'s chromium with apt-get…');
+    console.log("No Chromium found: installing Debian's chromium with apt-get…");
     const ok =
       run('apt-get', ['update', '-qq']) &&
       run('apt-get', ['install', '-y', '-qq', '--no-install-recommends', 'chromium'], {
@@ -47,7 +47,15 @@ function vitest(project) {
   const output = `${results}/${project}.json`;
   rmSync(output, { force: true });
   console.log(`\n▶ ${project} tests`);
-  run('npx', ['vitest', 'run', '--project', project, '--reporter=default', '--reporter=json', `--outputFile.json=${output}`]);
+  run('npx', [
+    'vitest',
+    'run',
+    '--project',
+    project,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${output}`,
+  ]);
   if (!existsSync(output)) {
     totals.failed++;
     console.error(`✗ ${project} tests wrote no report`);
@@ -78,6 +86,7 @@ function playwright() {
 if (!ensureChromium()) process.exit(1);
 check('type-check', 'npx', ['tsc', '-b', '--noEmit']);
 check('lint', 'npx', ['eslint', '.']);
+check('format', 'npx', ['prettier', '--check', '.']);
 vitest('unit');
 vitest('browser');
 check('build', 'npx', ['vite', 'build']);

@@ -8,7 +8,9 @@ import { encode, rasterize } from './lib/render.mjs';
 const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
 const mark = readFileSync(join(publicDir, 'favicon.svg'), 'utf8');
 // The maskable variant fills the whole square and keeps the letter within the middle 80 %.
-const maskable = mark.replace('rx="14"', 'rx="0"').replace('<path ', '<path transform="translate(6.4 6.4) scale(0.8)" ');
+const maskable = mark
+  .replace('rx="14"', 'rx="0"')
+  .replace('<path ', '<path transform="translate(6.4 6.4) scale(0.8)" ');
 
 export async function writeAppIcons() {
   const dir = join(publicDir, 'icons');

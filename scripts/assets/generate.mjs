@@ -132,4 +132,4 @@ function licences(rows) {
 }
 
 await main();
-await (await import("./appIcons.mjs")).writeAppIcons();
+await (await import('./appIcons.mjs')).writeAppIcons();

@@ -9,10 +9,16 @@ import { renderInApp, type RenderInAppOptions } from './renderInApp';
  * Renders a screen as the app shows it: the first route of a navigator, inside the app box, in a
  * theme. Extra named routes can stand in for the screens it leads to.
  */
-export async function renderScreen(screen: ReactNode, options: RenderInAppOptions & { routes?: RouteTable } = {}) {
+export async function renderScreen(
+  screen: ReactNode,
+  options: RenderInAppOptions & { routes?: RouteTable } = {},
+) {
   const navigator = new Navigator({ ...options.routes, '/': () => screen }, '/');
   registry.setScopeProvider(() => navigator.top?.id);
   navigator.onRouteRemoved((id) => registry.releaseScope(id));
-  const result = await renderInApp(<NavigatorView navigator={navigator} flights={new HeroFlights()} />, options);
+  const result = await renderInApp(
+    <NavigatorView navigator={navigator} flights={new HeroFlights()} />,
+    options,
+  );
   return { ...result, navigator };
 }

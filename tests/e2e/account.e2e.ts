@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 
 const routeNames = (page: Page) =>
-  page.locator('[data-route]').evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+  page
+    .locator('[data-route]')
+    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
 
 /** From the first run's carousel to the welcome screen, the only route. */
 async function openWelcome(page: Page) {
@@ -98,7 +100,10 @@ test.describe('sign-in', () => {
       const began = moving[0]!.t;
       const afterwards = samples.filter(({ t }) => t > began + 500 + 20);
       expect(afterwards.length).toBeGreaterThan(0);
-      expect(afterwards.every(({ dx }) => dx === 0), 'at rest within 500 ms').toBe(true);
+      expect(
+        afterwards.every(({ dx }) => dx === 0),
+        'at rest within 500 ms',
+      ).toBe(true);
       // Nothing else changes.
       await expect(signIn.getByRole('textbox', { name: 'Enter Email' })).toHaveValue(typed.email);
       expect(await routeNames(page)).toEqual(['/welcome', '/sign-in']);
@@ -111,7 +116,10 @@ test.describe('sign-in', () => {
     expect(app.logLines()).toEqual(['light']);
   });
 
-  test('markup and emoji in both fields stay plain text, and any such pair signs in', async ({ page, app }) => {
+  test('markup and emoji in both fields stay plain text, and any such pair signs in', async ({
+    page,
+    app,
+  }) => {
     const signIn = await openSignIn(page);
     const email = signIn.getByRole('textbox', { name: 'Enter Email' });
     const password = signIn.getByLabel('Enter Password');
@@ -129,7 +137,10 @@ test.describe('sign-in', () => {
 });
 
 test.describe('sign-up wizard', () => {
-  test('walks the four pages, logging each answer, and ends on the landing page alone', async ({ page, app }) => {
+  test('walks the four pages, logging each answer, and ends on the landing page alone', async ({
+    page,
+    app,
+  }) => {
     const wizard = await openWizard(page);
     const dots = (n: number) => wizard.getByRole('img', { name: `Page ${String(n)} of 4` });
     const next = wizard.getByRole('button', { name: 'Continue' });
@@ -164,7 +175,11 @@ test.describe('sign-up wizard', () => {
           const check = () => {
             const grow = document
               .getAnimations()
-              .find((animation) => String((animation.effect as KeyframeEffect).getKeyframes().at(-1)?.transform).includes('scale(30)'));
+              .find((animation) =>
+                String((animation.effect as KeyframeEffect).getKeyframes().at(-1)?.transform).includes(
+                  'scale(30)',
+                ),
+              );
             if (!grow || Number(grow.currentTime) < 900) {
               requestAnimationFrame(check);
               return;
@@ -175,7 +190,11 @@ test.describe('sign-up wizard', () => {
               [1, 843],
               [374, 843],
             ];
-            resolve(corners.every(([x, y]) => Boolean(document.elementFromPoint(x!, y!)?.closest('[data-route="/sign-up"] button'))));
+            resolve(
+              corners.every(([x, y]) =>
+                Boolean(document.elementFromPoint(x!, y!)?.closest('[data-route="/sign-up"] button')),
+              ),
+            );
           };
           check();
         }),

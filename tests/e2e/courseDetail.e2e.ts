@@ -39,10 +39,17 @@ async function recordFlight(page: Page) {
       const flight = document.querySelector<HTMLElement>('.hero-flight');
       if (flight) {
         const base = flight.getBoundingClientRect();
-        const inset = /inset\(([-\d.]+)px ([-\d.]+)px ([-\d.]+)px ([-\d.]+)px/.exec(getComputedStyle(flight).clipPath);
+        const inset = /inset\(([-\d.]+)px ([-\d.]+)px ([-\d.]+)px ([-\d.]+)px/.exec(
+          getComputedStyle(flight).clipPath,
+        );
         if (inset) {
           const [top, right, bottom, left] = inset.slice(1).map(Number) as [number, number, number, number];
-          boxes.push({ left: base.left + left, top: base.top + top, right: base.right - right, bottom: base.bottom - bottom });
+          boxes.push({
+            left: base.left + left,
+            top: base.top + top,
+            right: base.right - right,
+            bottom: base.bottom - bottom,
+          });
         }
       }
       if (performance.now() - started < 2000) requestAnimationFrame(step);
@@ -57,9 +64,13 @@ const boxOf = async (page: Page, selector: string): Promise<Box> =>
     return { left, top, right, bottom };
   });
 
-const between = (value: number, a: number, b: number) => value >= Math.min(a, b) - 1 && value <= Math.max(a, b) + 1;
+const between = (value: number, a: number, b: number) =>
+  value >= Math.min(a, b) - 1 && value <= Math.max(a, b) + 1;
 
-test('the typical road: sign in, open a trending course with its picture in flight, then save it', async ({ page, app }) => {
+test('the typical road: sign in, open a trending course with its picture in flight, then save it', async ({
+  page,
+  app,
+}) => {
   await signIn(page);
   const landing = page.locator('[data-route="/landing-page"]');
   const card = landing.locator('[data-course-card="1"]');
@@ -125,9 +136,14 @@ async function drag(page: Page, x: number, y: number, dx: number, dy: number) {
   await session.detach();
 }
 
-test('the detail scrolls as one page: the header collapses, the tab bar pins, and only tabs change pages', async ({ page }) => {
+test('the detail scrolls as one page: the header collapses, the tab bar pins, and only tabs change pages', async ({
+  page,
+}) => {
   await signIn(page);
-  await page.locator('[data-course-card="2"]').getByRole('button', { name: 'Designing an eCommerce Website' }).tap();
+  await page
+    .locator('[data-course-card="2"]')
+    .getByRole('button', { name: 'Designing an eCommerce Website' })
+    .tap();
   const detail = page.locator('[data-route="/CourseDetailView"]');
   await expect(detail.getByRole('heading', { name: 'Designing an eCommerce Website' })).toBeVisible();
   const tablist = detail.getByRole('tablist');

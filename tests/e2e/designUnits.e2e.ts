@@ -37,15 +37,58 @@ test.describe('design units', () => {
   test.use({ isMobile: false });
 
   for (const [width, height, expected] of [
-    [375, 844, { w: 20, h: 20, r: 20, sp16: 16, pt: 20, twentyHorizontal: 20, twentyVertical: 20, radiusTen: 10, kBold20: 20 }],
-    [750, 844, { w: 40, h: 20, r: 20, sp16: 32, pt: 20, twentyHorizontal: 40, twentyVertical: 20, radiusTen: 10, kBold20: 40 }],
-    [375, 1688, { w: 20, h: 40, r: 20, sp16: 16, pt: 20, twentyHorizontal: 20, twentyVertical: 40, radiusTen: 10, kBold20: 20 }],
+    [
+      375,
+      844,
+      {
+        w: 20,
+        h: 20,
+        r: 20,
+        sp16: 16,
+        pt: 20,
+        twentyHorizontal: 20,
+        twentyVertical: 20,
+        radiusTen: 10,
+        kBold20: 20,
+      },
+    ],
+    [
+      750,
+      844,
+      {
+        w: 40,
+        h: 20,
+        r: 20,
+        sp16: 32,
+        pt: 20,
+        twentyHorizontal: 40,
+        twentyVertical: 20,
+        radiusTen: 10,
+        kBold20: 40,
+      },
+    ],
+    [
+      375,
+      1688,
+      {
+        w: 20,
+        h: 40,
+        r: 20,
+        sp16: 16,
+        pt: 20,
+        twentyHorizontal: 20,
+        twentyVertical: 40,
+        radiusTen: 10,
+        kBold20: 20,
+      },
+    ],
   ] as const) {
     test(`follow a ${width} × ${height} window`, async ({ page, app }) => {
       await page.setViewportSize({ width, height });
       await openApp(page);
       const measured = await measure(page, units);
-      for (const [name, value] of Object.entries(expected)) expect(measured[name], name).toBeCloseTo(value, 1);
+      for (const [name, value] of Object.entries(expected))
+        expect(measured[name], name).toBeCloseTo(value, 1);
       expect(app.logLines()).toEqual(['light']);
     });
   }

@@ -24,7 +24,10 @@ const bookmarkOf = (landing: Locator, id: string) =>
 async function openSaved(landing: Locator) {
   await landing.getByRole('tab', { name: 'my Courses', exact: true }).tap();
   await landing.getByRole('tab', { name: 'Saved', exact: true }).tap();
-  await expect(landing.getByRole('tab', { name: 'Saved', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(landing.getByRole('tab', { name: 'Saved', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   // The tab change has finished once the "Saved" page fills the screen's width.
   const page = landing.getByRole('tabpanel', { name: 'Saved', exact: true });
   await expect.poll(async () => (await page.boundingBox())?.x).toBe(0);
@@ -39,7 +42,9 @@ test('saving the second course and then the first lists them in that order', asy
   await page.screenshot({ path: 'screenshots/my_courses/landing-saved-light.png' });
 });
 
-test('removing the last saved course brings the empty panel back; its button opens the quiz', async ({ page }) => {
+test('removing the last saved course brings the empty panel back; its button opens the quiz', async ({
+  page,
+}) => {
   const landing = await signIn(page);
   await openSaved(landing);
   const empty = landing.getByRole('heading', { name: /It’s pretty lonely here/ });
@@ -69,14 +74,23 @@ test('removing the last saved course brings the empty panel back; its button ope
 test('the pages of my courses follow a swipe, and the tab bar follows the pages', async ({ page }) => {
   const landing = await signIn(page);
   await landing.getByRole('tab', { name: 'my Courses', exact: true }).tap();
-  await expect(landing.getByRole('list', { name: 'My Courses' }).getByRole('heading')).toHaveText([FIRST, SECOND]);
+  await expect(landing.getByRole('list', { name: 'My Courses' }).getByRole('heading')).toHaveText([
+    FIRST,
+    SECOND,
+  ]);
   const session = await page.context().newCDPSession(page);
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y: 500 }] });
   for (let i = 1; i <= 10; i++) {
     await page.waitForTimeout(16);
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 300 - 25 * i, y: 500 }] });
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 300 - 25 * i, y: 500 }],
+    });
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await expect(landing.getByRole('tab', { name: 'Saved', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(landing.getByRole('tab', { name: 'Saved', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(landing.getByRole('button', { name: 'Create a Course' })).toBeInViewport();
 });

@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 
 const routeNames = (page: Page) =>
-  page.locator('[data-route]').evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+  page
+    .locator('[data-route]')
+    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
 
 const onboarding = (page: Page) => page.getByRole('main', { name: 'Welcome to Tarvo' });
 const picture = (page: Page) => onboarding(page).locator('img').first();
@@ -19,7 +21,10 @@ async function swipe(page: Page, dx: number, { lift = true } = {}) {
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
   for (let i = 1; i <= 10; i++) {
     await page.waitForTimeout(16);
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / 10, y }] });
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x0 + (dx * i) / 10, y }],
+    });
   }
   const end = async () => {
     await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

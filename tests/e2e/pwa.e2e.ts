@@ -5,7 +5,12 @@ test.describe('installable app', () => {
     await openApp(page);
     const manifestUrl = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifest = await (await request.get(manifestUrl!)).json();
-    expect(manifest).toMatchObject({ name: 'Tarvo', start_url: '/', display: 'standalone', orientation: 'portrait' });
+    expect(manifest).toMatchObject({
+      name: 'Tarvo',
+      start_url: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+    });
     for (const icon of manifest.icons as { src: string; type: string }[]) {
       const response = await request.get(icon.src);
       expect(response.status(), icon.src).toBe(200);
@@ -19,12 +24,13 @@ test.describe('installable app', () => {
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
-    await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), { timeout: 10_000 }).toBe(
-      true,
-    ).catch(async () => {
-      // The first visit is not controlled until the worker claims it; a reload is.
-      await page.reload();
-    });
+    await expect
+      .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), { timeout: 10_000 })
+      .toBe(true)
+      .catch(async () => {
+        // The first visit is not controlled until the worker claims it; a reload is.
+        await page.reload();
+      });
     await context.setOffline(true);
     await page.reload();
     await page.locator('[data-route="/"]').waitFor();

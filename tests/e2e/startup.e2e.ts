@@ -10,7 +10,9 @@ test.describe('start-up', () => {
     await expect(page).toHaveTitle('Tarvo');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
     await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', 'light');
-    const background = await page.locator('[data-route="/"]').evaluate((el) => getComputedStyle(el).backgroundColor);
+    const background = await page
+      .locator('[data-route="/"]')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).toBe('rgb(255, 255, 255)');
     await page.waitForTimeout(300);
     expect(app.consoleLines).toEqual(['log: light']);

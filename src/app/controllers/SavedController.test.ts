@@ -8,11 +8,44 @@ type Step = ['add' | 'remove', typeof first];
 
 describe('SavedController', () => {
   it.each<[string, Step[], string[], number]>([
-    ['saving course 1 twice keeps one entry and notifies once', [['add', first], ['add', first]], ['1'], 1],
+    [
+      'saving course 1 twice keeps one entry and notifies once',
+      [
+        ['add', first],
+        ['add', first],
+      ],
+      ['1'],
+      1,
+    ],
     ['removing a course that is not saved changes nothing and notifies nobody', [['remove', first]], [], 0],
-    ['saving 2 then 1 keeps that order', [['add', second], ['add', first]], ['2', '1'], 2],
-    ['removing 2 after saving 2 then 1 leaves 1 alone', [['add', second], ['add', first], ['remove', second]], ['1'], 3],
-    ['removing the last saved course empties the list', [['add', first], ['remove', first]], [], 2],
+    [
+      'saving 2 then 1 keeps that order',
+      [
+        ['add', second],
+        ['add', first],
+      ],
+      ['2', '1'],
+      2,
+    ],
+    [
+      'removing 2 after saving 2 then 1 leaves 1 alone',
+      [
+        ['add', second],
+        ['add', first],
+        ['remove', second],
+      ],
+      ['1'],
+      3,
+    ],
+    [
+      'removing the last saved course empties the list',
+      [
+        ['add', first],
+        ['remove', first],
+      ],
+      [],
+      2,
+    ],
   ])('%s', (_, steps, ids, notifications) => {
     const saved = new SavedController();
     const listener = vi.fn();

@@ -22,16 +22,19 @@ describe('ThemeController', () => {
     ['dark', 'dark', 'dark'],
     ['system', 'dark', 'dark'],
     ['system', 'light', 'light'],
-  ] as const)('setTheme(%s) from a %s shell leaves the mode %s and always notifies', async (state, before, after) => {
-    const controller = new ThemeController();
-    themeMode.value = before;
-    const listener = vi.fn();
-    controller.subscribe(listener);
-    const done = controller.setTheme(state);
-    // Every effect has happened before the call returns.
-    expect(controller.themeState).toBe(state);
-    expect(themeMode.value).toBe(after);
-    expect(listener).toHaveBeenCalledTimes(1);
-    await done;
-  });
+  ] as const)(
+    'setTheme(%s) from a %s shell leaves the mode %s and always notifies',
+    async (state, before, after) => {
+      const controller = new ThemeController();
+      themeMode.value = before;
+      const listener = vi.fn();
+      controller.subscribe(listener);
+      const done = controller.setTheme(state);
+      // Every effect has happened before the call returns.
+      expect(controller.themeState).toBe(state);
+      expect(themeMode.value).toBe(after);
+      expect(listener).toHaveBeenCalledTimes(1);
+      await done;
+    },
+  );
 });

@@ -23,9 +23,7 @@ const courseDetail = screen(() =>
 );
 const search = screen(() => import('../modules/search/SearchView').then((m) => m.SearchView));
 const schedule = screen(() => import('../modules/schedule/CourseSchedule').then((m) => m.CourseSchedule));
-const statistics = screen(() =>
-  import('../modules/statistics/StatisticsView').then((m) => m.StatisticsView),
-);
+const statistics = screen(() => import('../modules/statistics/StatisticsView').then((m) => m.StatisticsView));
 const quiz = screen(() => import('../modules/quiz/QuizView').then((m) => m.QuizView));
 const messages = screen(() => import('../modules/message/MessageView').then((m) => m.MessageView));
 const conversation = screen(() =>

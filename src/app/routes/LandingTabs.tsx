@@ -11,7 +11,9 @@ function lazyTab(load: () => Promise<ComponentType>) {
  */
 export const LandingTabs = {
   MyCourses: lazyTab(() => import('../modules/my_courses/MyCoursesView').then((m) => m.MyCoursesView)),
-  CreateCourse: lazyTab(() => import('../modules/create_course/CreateCourseView').then((m) => m.CreateCourseView)),
+  CreateCourse: lazyTab(() =>
+    import('../modules/create_course/CreateCourseView').then((m) => m.CreateCourseView),
+  ),
   Activity: lazyTab(() => import('../modules/activity/ActivityView').then((m) => m.ActivityView)),
   Profile: lazyTab(() => import('../modules/profile/ProfileView').then((m) => m.ProfileView)),
 } as const;

@@ -153,6 +153,8 @@ export class Navigator {
     sheet?: SheetOptions,
   ): RouteEntry {
     const id = `route-${nextRouteId++}`;
-    return sheet ? { id, name, kind, element, transition, sheet, state: 'active' } : { id, name, kind, element, transition, state: 'active' };
+    return sheet
+      ? { id, name, kind, element, transition, sheet, state: 'active' }
+      : { id, name, kind, element, transition, state: 'active' };
   }
 }

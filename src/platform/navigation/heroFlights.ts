@@ -127,7 +127,12 @@ export function coverScale(naturalWidth: number, naturalHeight: number, box: Rec
 }
 
 /** A picture's transform that covers a box, centred, for a picture laid out at `baseScale`. */
-export function coverTransform(naturalWidth: number, naturalHeight: number, box: Rect, baseScale: number): string {
+export function coverTransform(
+  naturalWidth: number,
+  naturalHeight: number,
+  box: Rect,
+  baseScale: number,
+): string {
   const scale = coverScale(naturalWidth, naturalHeight, box);
   const x = box.left + box.width / 2 - (naturalWidth * scale) / 2;
   const y = box.top + box.height / 2 - (naturalHeight * scale) / 2;

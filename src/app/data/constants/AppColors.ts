@@ -40,8 +40,20 @@ const palette = {
 
 export const AppColors = {
   ...palette,
-  defaultShadow: Object.freeze({ color: withOpacity(palette.primary, 20), offsetX: 0, offsetY: 5, blur: 7, spread: 0 }),
-  darkShadow: Object.freeze({ color: withOpacity(palette.navy, 20), offsetX: 0, offsetY: 5, blur: 7, spread: 0 }),
+  defaultShadow: Object.freeze({
+    color: withOpacity(palette.primary, 20),
+    offsetX: 0,
+    offsetY: 5,
+    blur: 7,
+    spread: 0,
+  }),
+  darkShadow: Object.freeze({
+    color: withOpacity(palette.navy, 20),
+    offsetX: 0,
+    offsetY: 5,
+    blur: 7,
+    spread: 0,
+  }),
 } as const;
 
 export type PaletteColor = keyof typeof palette;

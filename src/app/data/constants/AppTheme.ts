@@ -11,7 +11,12 @@ export interface ThemeData {
   readonly text: string;
   readonly hint: string;
   readonly divider: string;
-  readonly appBar: { readonly background: string; readonly icon: string; readonly title: TextStyle; readonly titleColor: string };
+  readonly appBar: {
+    readonly background: string;
+    readonly icon: string;
+    readonly title: TextStyle;
+    readonly titleColor: string;
+  };
   readonly tabBar: {
     readonly selectedLabel: string;
     readonly unselectedLabel: string;
@@ -42,7 +47,12 @@ const lightTheme: ThemeData = Object.freeze({
   text: 'rgba(0, 0, 0, 0.87)',
   hint: 'rgba(0, 0, 0, 0.6)',
   divider: 'rgba(0, 0, 0, 0.12)',
-  appBar: { background: MaterialColors.white, icon: MaterialColors.black, title: AppTypography.kBold24, titleColor: MaterialColors.black },
+  appBar: {
+    background: MaterialColors.white,
+    icon: MaterialColors.black,
+    title: AppTypography.kBold24,
+    titleColor: MaterialColors.black,
+  },
   tabBar: {
     selectedLabel: AppColors.navy,
     unselectedLabel: AppColors.taupe,
@@ -63,7 +73,12 @@ const darkTheme: ThemeData = Object.freeze({
   text: MaterialColors.white,
   hint: 'rgba(255, 255, 255, 0.6)',
   divider: 'rgba(255, 255, 255, 0.12)',
-  appBar: { background: AppColors.navy, icon: MaterialColors.white, title: AppTypography.kBold24, titleColor: MaterialColors.white },
+  appBar: {
+    background: AppColors.navy,
+    icon: MaterialColors.white,
+    title: AppTypography.kBold24,
+    titleColor: MaterialColors.white,
+  },
   tabBar: {
     selectedLabel: MaterialColors.white,
     unselectedLabel: MaterialColors.grey500,

@@ -28,7 +28,10 @@ function themeVariables(theme: ThemeData): string {
  * constant colours on the root, theme colours per `data-theme`, and one global class per text style.
  */
 export function tokenCss(): string {
-  const colors = { ...MaterialColors, ...Object.fromEntries(Object.entries(AppColors).filter(([, v]) => typeof v === 'string')) };
+  const colors = {
+    ...MaterialColors,
+    ...Object.fromEntries(Object.entries(AppColors).filter(([, v]) => typeof v === 'string')),
+  };
   const colorVariables = Object.entries(colors)
     .map(([name, value]) => `--${name}: ${value as string};`)
     .join('\n  ');

@@ -5,7 +5,8 @@ import { ThemeBrightnessContext } from './ThemeBrightnessContext';
 /** The brightness in effect for a theme mode: "system" follows the device. */
 export function resolveBrightness(mode: ThemeMode): 'light' | 'dark' {
   if (mode === 'system') {
-    const prefersDark = typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches;
+    const prefersDark =
+      typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches;
     return prefersDark ? 'dark' : 'light';
   }
   return mode;

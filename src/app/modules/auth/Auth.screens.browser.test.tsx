@@ -27,7 +27,9 @@ function fitsTheWidth(main: Element) {
   expect(document.documentElement.scrollWidth).toBeLessThanOrEqual(375);
   for (const scroller of [main, ...main.querySelectorAll('*')]) {
     if (getComputedStyle(scroller).overflowX === 'auto') {
-      expect(scroller.scrollWidth, 'a scroll container overflows sideways').toBeLessThanOrEqual(scroller.clientWidth);
+      expect(scroller.scrollWidth, 'a scroll container overflows sideways').toBeLessThanOrEqual(
+        scroller.clientWidth,
+      );
     }
   }
 }
@@ -74,18 +76,21 @@ describe.each(themes)('the account screens in the %s theme', (theme) => {
   it.each([
     { name: 'welcome', view: <WelcomeView /> },
     { name: 'sign-in', view: <SignInView /> },
-  ])('$name on a short window scrolls to its last control instead of cutting it off', async ({ name, view }) => {
-    const screen = await renderScreen(view, { theme, box: { width: 375, height: 440 } });
-    const main = screen.getByRole('main').element();
-    await settle();
-    expect(main.scrollHeight).toBeGreaterThan(main.clientHeight);
-    main.scrollTop = main.scrollHeight;
-    await settle();
-    fitsTheWidth(main);
-    const buttons = main.querySelectorAll('button');
-    expect(rect(buttons[buttons.length - 1]!).bottom).toBeLessThanOrEqual(rect(main).bottom);
-    await page.screenshot({ path: `${SHOTS}/${name}-short-scrolled-${theme}.png` });
-  });
+  ])(
+    '$name on a short window scrolls to its last control instead of cutting it off',
+    async ({ name, view }) => {
+      const screen = await renderScreen(view, { theme, box: { width: 375, height: 440 } });
+      const main = screen.getByRole('main').element();
+      await settle();
+      expect(main.scrollHeight).toBeGreaterThan(main.clientHeight);
+      main.scrollTop = main.scrollHeight;
+      await settle();
+      fitsTheWidth(main);
+      const buttons = main.querySelectorAll('button');
+      expect(rect(buttons[buttons.length - 1]!).bottom).toBeLessThanOrEqual(rect(main).bottom);
+      await page.screenshot({ path: `${SHOTS}/${name}-short-scrolled-${theme}.png` });
+    },
+  );
 
   it('sign-up: the band, the pager and the button 20 from every side, on each of the four pages', async () => {
     const screen = await renderScreen(<SignUpView />, { theme });
@@ -106,7 +111,8 @@ describe.each(themes)('the account screens in the %s theme', (theme) => {
         await page.screenshot({ path: `${SHOTS}/sign-up-store-filled-${theme}.png` });
       }
       if (index === 2) {
-        for (const chip of ['Gaming', 'Design', 'Coding']) await userEvent.click(screen.getByRole('button', { name: chip }));
+        for (const chip of ['Gaming', 'Design', 'Coding'])
+          await userEvent.click(screen.getByRole('button', { name: chip }));
         await settle();
         await page.screenshot({ path: `${SHOTS}/sign-up-interests-selected-${theme}.png` });
       }

@@ -13,7 +13,8 @@ async function mount() {
   );
   await document.fonts.ready;
   const chip = (name: string) => screen.getByRole('button', { name, exact: true }).element();
-  const isSelected = (name: string) => (chip(name).firstElementChild as HTMLElement).dataset.state === 'selected';
+  const isSelected = (name: string) =>
+    (chip(name).firstElementChild as HTMLElement).dataset.state === 'selected';
   const reports = () => onChanged.mock.calls.map(([selected]) => selected.map((category) => category.name));
   return { screen, chip, isSelected, reports };
 }
@@ -23,23 +24,32 @@ describe('FascinateView', () => {
     { taps: [], reports: [], selected: [] },
     { taps: ['Gaming'], reports: [['Gaming']], selected: ['Gaming'] },
     { taps: ['Gaming', 'Gaming'], reports: [['Gaming']], selected: [] },
-    { taps: ['Gaming', 'Coding', 'Gaming'], reports: [['Gaming'], ['Gaming', 'Coding']], selected: ['Coding'] },
+    {
+      taps: ['Gaming', 'Coding', 'Gaming'],
+      reports: [['Gaming'], ['Gaming', 'Coding']],
+      selected: ['Coding'],
+    },
     {
       taps: ['Gaming', 'Coding', 'Gaming', 'Music'],
       reports: [['Gaming'], ['Gaming', 'Coding'], ['Coding', 'Music']],
       selected: ['Music', 'Coding'],
     },
-  ])('given taps on $taps, it reports $reports and leaves $selected selected', async ({ taps, reports, selected }) => {
-    const view = await mount();
-    for (const name of taps) await userEvent.click(view.chip(name));
-    expect(view.reports()).toEqual(reports);
-    const names = ['Gaming', 'Music', 'Photography', 'Art', 'Design', 'Business', 'LifeStyle', 'Coding'];
-    expect(names.filter(view.isSelected)).toEqual(selected);
-  });
+  ])(
+    'given taps on $taps, it reports $reports and leaves $selected selected',
+    async ({ taps, reports, selected }) => {
+      const view = await mount();
+      for (const name of taps) await userEvent.click(view.chip(name));
+      expect(view.reports()).toEqual(reports);
+      const names = ['Gaming', 'Music', 'Photography', 'Art', 'Design', 'Business', 'LifeStyle', 'Coding'];
+      expect(names.filter(view.isSelected)).toEqual(selected);
+    },
+  );
 
   it('justifies every line of chips across a flow as wide as its widest line, centred, lines 20 apart', async () => {
     const view = await mount();
-    const chips = [...view.screen.container.querySelectorAll('button')].map((button) => button.getBoundingClientRect());
+    const chips = [...view.screen.container.querySelectorAll('button')].map((button) =>
+      button.getBoundingClientRect(),
+    );
     expect(chips).toHaveLength(8);
     const lines = new Map<number, DOMRect[]>();
     for (const chip of chips) lines.set(chip.top, [...(lines.get(chip.top) ?? []), chip]);

@@ -15,7 +15,12 @@ export function SetupStoreView({ onChanged }: SetupStoreViewProps) {
   return (
     <div className={styles.page}>
       <div className={styles.fill} />
-      <img className={styles.image} src={assetUrl('assets/images/store_setup.png')} alt="" draggable={false} />
+      <img
+        className={styles.image}
+        src={assetUrl('assets/images/store_setup.png')}
+        alt=""
+        draggable={false}
+      />
       <FadeInFrom side="right" duration={1000} className={styles.title}>
         <h1 className={styles.heading}>{'What should we call\nyour store?'}</h1>
       </FadeInFrom>

@@ -23,22 +23,25 @@ describe('SignInView', () => {
     { email: ' ', password: 'b', signsIn: true },
     { email: 'a', password: 'b', signsIn: true },
     { email: 'not an address', password: 'x', signsIn: true },
-  ])('given e-mail "$email" and password "$password", Login signs in: $signsIn', async ({ email, password, signsIn }) => {
-    const view = await mount();
-    if (email) await userEvent.fill(view.email, email);
-    if (password) await userEvent.fill(view.password, password);
-    await userEvent.click(view.login);
-    const shakes = view.login.parentElement!.getAnimations();
-    if (signsIn) {
-      expect(view.routes()).toEqual(['/landing-page']);
-      expect(shakes).toEqual([]);
-    } else {
-      expect(view.routes()).toEqual(['/']);
-      expect(shakes).toHaveLength(1);
-      // Nothing else changes: the texts stay as typed.
-      expect([view.email.value, view.password.value]).toEqual([email, password]);
-    }
-  });
+  ])(
+    'given e-mail "$email" and password "$password", Login signs in: $signsIn',
+    async ({ email, password, signsIn }) => {
+      const view = await mount();
+      if (email) await userEvent.fill(view.email, email);
+      if (password) await userEvent.fill(view.password, password);
+      await userEvent.click(view.login);
+      const shakes = view.login.parentElement!.getAnimations();
+      if (signsIn) {
+        expect(view.routes()).toEqual(['/landing-page']);
+        expect(shakes).toEqual([]);
+      } else {
+        expect(view.routes()).toEqual(['/']);
+        expect(shakes).toHaveLength(1);
+        // Nothing else changes: the texts stay as typed.
+        expect([view.email.value, view.password.value]).toEqual([email, password]);
+      }
+    },
+  );
 
   it('masks the password but not the e-mail, and offers both to autofill', async () => {
     const { email, password } = await mount();

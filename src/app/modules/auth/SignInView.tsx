@@ -48,7 +48,13 @@ export function SignInView() {
           onChanged={setPassword}
         />
         <CustomTextButton className={styles.forget} text="Forget Password?" onPressed={doNothing} />
-        <ShakeWidget ref={shakeKey} shakeOffset={10} shakeCount={3} shakeDuration={500} className={styles.login}>
+        <ShakeWidget
+          ref={shakeKey}
+          shakeOffset={10}
+          shakeCount={3}
+          shakeDuration={500}
+          className={styles.login}
+        >
           <PrimaryButton text="Login" onTap={login} />
         </ShakeWidget>
         <div className={styles.divider}>

@@ -37,7 +37,8 @@ async function mount() {
   settle();
   const routes = () => screen.navigator.stack.map((route) => route.name);
   const dots = () => wizard.getByRole('img').element().getAttribute('aria-label');
-  const continueButton = () => wizard.getByRole('button', { name: 'Continue' }).element() as HTMLButtonElement;
+  const continueButton = () =>
+    wizard.getByRole('button', { name: 'Continue' }).element() as HTMLButtonElement;
   const back = () => userEvent.click(wizard.getByRole('button', { name: 'Back' }));
   const next = async () => {
     await userEvent.click(continueButton());
@@ -83,8 +84,12 @@ describe('SignUpView', () => {
     await view.back();
     await sleep(600);
     expect(view.dots()).toBe('Page 1 of 4');
-    const face = (name: string) => view.wizard.getByRole('button', { name }).element().firstElementChild as HTMLElement;
-    expect([face('Teacher').dataset.state, face('Student').dataset.state]).toEqual(['selected', 'unselected']);
+    const face = (name: string) =>
+      view.wizard.getByRole('button', { name }).element().firstElementChild as HTMLElement;
+    expect([face('Teacher').dataset.state, face('Student').dataset.state]).toEqual([
+      'selected',
+      'unselected',
+    ]);
   });
 
   it('given a swipe by hand, the pager does not move', async () => {
@@ -96,7 +101,10 @@ describe('SignUpView', () => {
     await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [toTopPage(300, y)] });
     for (let i = 1; i <= 10; i++) {
       await sleep(16);
-      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [toTopPage(300 - 25 * i, y)] });
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [toTopPage(300 - 25 * i, y)],
+      });
     }
     await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await sleep(500);

@@ -77,11 +77,14 @@ export function SignUpView() {
     const element = grower.current;
     if (growing || !element) return;
     setGrowing(true);
-    const animation = element.animate([{ transform: 'scale(1)' }, { transform: `scale(${String(GROW_SCALE)})` }], {
-      duration: GROW_MS,
-      easing: 'linear',
-      fill: 'forwards',
-    });
+    const animation = element.animate(
+      [{ transform: 'scale(1)' }, { transform: `scale(${String(GROW_SCALE)})` }],
+      {
+        duration: GROW_MS,
+        easing: 'linear',
+        fill: 'forwards',
+      },
+    );
     animation.addEventListener('finish', () => navigator.replaceAll('/landing-page'));
     growth.current = animation;
   };

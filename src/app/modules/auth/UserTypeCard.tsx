@@ -19,7 +19,11 @@ export interface UserTypeCardProps {
 export function UserTypeCard({ onTap, label, isSelected, image, className }: UserTypeCardProps) {
   return (
     <AnimatedButton onTap={onTap} pressed={isSelected} className={className}>
-      <span className={styles.card} style={{ boxShadow: cardShadow }} data-state={isSelected ? 'selected' : 'unselected'}>
+      <span
+        className={styles.card}
+        style={{ boxShadow: cardShadow }}
+        data-state={isSelected ? 'selected' : 'unselected'}
+      >
         <span className={styles.label}>{label}</span>
         <span className={styles.space} />
         <img className={styles.image} src={assetUrl(image)} alt="" draggable={false} />

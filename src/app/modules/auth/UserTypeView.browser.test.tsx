@@ -31,29 +31,35 @@ describe('UserTypeView', () => {
     { taps: ['Teacher'], reported: ['teacher'], selected: 'Teacher' },
     { taps: ['Student', 'Student'], reported: ['student', 'student'], selected: 'Student' },
     { taps: ['Student', 'Teacher'], reported: ['student', 'teacher'], selected: 'Teacher' },
-  ] as const)('given taps on $taps, it reports $reported and shows $selected selected', async ({ taps, reported, selected }) => {
-    const view = await mount();
-    for (const name of taps) await userEvent.click(view.card(name));
-    expect(view.onChanged.mock.calls.map(([type]) => type)).toEqual(reported);
-    expect(['Teacher', 'Student'].filter((name) => view.face(name as 'Teacher').dataset.state === 'selected')).toEqual([
-      selected,
-    ]);
-  });
+  ] as const)(
+    'given taps on $taps, it reports $reported and shows $selected selected',
+    async ({ taps, reported, selected }) => {
+      const view = await mount();
+      for (const name of taps) await userEvent.click(view.card(name));
+      expect(view.onChanged.mock.calls.map(([type]) => type)).toEqual(reported);
+      expect(
+        ['Teacher', 'Student'].filter((name) => view.face(name as 'Teacher').dataset.state === 'selected'),
+      ).toEqual([selected]);
+    },
+  );
 
   it.each([
     { theme: 'light', selectedText: white, idleFill: white, idleText: navy },
     { theme: 'dark', selectedText: white, idleFill: black, idleText: white },
-  ] as const)('in the $theme theme, colours the chosen card primary and the other $idleFill', async ({ theme, selectedText, idleFill, idleText }) => {
-    const view = await mount(theme);
-    const chosen = getComputedStyle(view.face('Teacher'));
-    const other = getComputedStyle(view.face('Student'));
-    expect(chosen.backgroundColor).toBe(primary);
-    expect(getComputedStyle(view.face('Teacher').firstElementChild!).color).toBe(selectedText);
-    expect(other.backgroundColor).toBe(idleFill);
-    expect(getComputedStyle(view.face('Student').firstElementChild!).color).toBe(idleText);
-    // The light shadow whatever the theme.
-    expect(other.boxShadow).toContain('rgba(50, 148, 148, 0.2)');
-  });
+  ] as const)(
+    'in the $theme theme, colours the chosen card primary and the other $idleFill',
+    async ({ theme, selectedText, idleFill, idleText }) => {
+      const view = await mount(theme);
+      const chosen = getComputedStyle(view.face('Teacher'));
+      const other = getComputedStyle(view.face('Student'));
+      expect(chosen.backgroundColor).toBe(primary);
+      expect(getComputedStyle(view.face('Teacher').firstElementChild!).color).toBe(selectedText);
+      expect(other.backgroundColor).toBe(idleFill);
+      expect(getComputedStyle(view.face('Student').firstElementChild!).color).toBe(idleText);
+      // The light shadow whatever the theme.
+      expect(other.boxShadow).toContain('rgba(50, 148, 148, 0.2)');
+    },
+  );
 
   it('sets the two 160 × 270 cards in a diagonal: teacher top-left, student bottom-right of a 320-high area', async () => {
     const view = await mount();

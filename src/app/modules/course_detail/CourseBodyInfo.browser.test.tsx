@@ -5,7 +5,10 @@ import { CourseBodyInfo } from './CourseBodyInfo';
 
 const base = coursesList[1]!;
 const lesson = { title: 'One', duration: '1m 00s', isLocked: false };
-const withLessons = (count: number): Course => ({ ...base, lessons: Array.from({ length: count }, () => lesson) });
+const withLessons = (count: number): Course => ({
+  ...base,
+  lessons: Array.from({ length: count }, () => lesson),
+});
 
 describe('CourseBodyInfo', () => {
   it.each([
@@ -38,7 +41,9 @@ describe('CourseBodyInfo', () => {
 
   it('shows the title, keeps the description’s own line breaks, and names the teacher', async () => {
     const screen = await renderInApp(<CourseBodyInfo course={base} />);
-    await expect.element(screen.getByRole('heading', { name: 'Designing an eCommerce Website' })).toBeVisible();
+    await expect
+      .element(screen.getByRole('heading', { name: 'Designing an eCommerce Website' }))
+      .toBeVisible();
     const description = screen.getByText(/Learn the foundation of web design/).element();
     const lineHeight = parseFloat(getComputedStyle(description).lineHeight) || 16 * 1.3;
     // Three lines, each ending where the text breaks.

@@ -48,7 +48,10 @@ describe.each(themes)('the course detail in the %s theme', (theme) => {
       expect(bar.top).toBeCloseTo(0, 0);
       expect(panel.bottom).toBeCloseTo(844, 0);
       expect(scroller.scrollWidth).toBeLessThanOrEqual(scroller.clientWidth);
-      await page.screenshot({ path: `${SHOTS}/${tab.toLowerCase()}-scrolled-${theme}.png`, element: document.body });
+      await page.screenshot({
+        path: `${SHOTS}/${tab.toLowerCase()}-scrolled-${theme}.png`,
+        element: document.body,
+      });
     }
   });
 });

@@ -9,7 +9,11 @@ const course = coursesList[0]!;
 /** More lessons than the page below the tab bar can hold. */
 const longCourse: Course = {
   ...course,
-  lessons: Array.from({ length: 20 }, (_, index) => ({ title: `Part ${String(index + 1)}`, duration: '1m 00s', isLocked: index > 0 })),
+  lessons: Array.from({ length: 20 }, (_, index) => ({
+    title: `Part ${String(index + 1)}`,
+    duration: '1m 00s',
+    isLocked: index > 0,
+  })),
 };
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -93,7 +97,9 @@ describe('CourseDetailView', () => {
     await expect.element(tab('Reviews')).toHaveAttribute('aria-selected', 'true');
     await expect.element(tab('Lessons')).toHaveAttribute('aria-selected', 'false');
     await expect.element(screen.getByRole('textbox', { name: 'Leave a Review' })).toBeInTheDocument();
-    expect(screen.getByRole('tabpanel').element().getAttribute('aria-labelledby')).toBe(tab('Reviews').element().id);
+    expect(screen.getByRole('tabpanel').element().getAttribute('aria-labelledby')).toBe(
+      tab('Reviews').element().id,
+    );
 
     await userEvent.click(tab('Projects'));
     await expect.element(screen.getByRole('heading', { name: 'Students' })).toBeInTheDocument();
@@ -110,7 +116,9 @@ describe('CourseDetailView', () => {
     await sleep(350);
     const panel = screen.getByRole('tabpanel').element();
     await drag(panel, dx, 0);
-    await expect.element(screen.getByRole('tab', { name: 'Reviews' })).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .element(screen.getByRole('tab', { name: 'Reviews' }))
+      .toHaveAttribute('aria-selected', 'true');
     expect(panel.getBoundingClientRect().left).toBe(0);
     expect(screen.getByRole('textbox', { name: 'Leave a Review' }).query()).not.toBeNull();
   });
@@ -135,7 +143,9 @@ describe('CourseDetailView', () => {
       const header = screen.getByRole('tablist').element().parentElement!;
       const box = header.getBoundingClientRect();
       expect(box.top).toBe(0);
-      expect(getComputedStyle(header).backgroundColor).toBe(theme === 'dark' ? 'rgb(29, 36, 69)' : 'rgb(255, 255, 255)');
+      expect(getComputedStyle(header).backgroundColor).toBe(
+        theme === 'dark' ? 'rgb(29, 36, 69)' : 'rgb(255, 255, 255)',
+      );
       const panel = screen.getByRole('tabpanel').element();
       const page = panel.getBoundingClientRect();
       expect(page.top).toBeCloseTo(box.bottom, 0);
@@ -152,44 +162,53 @@ describe('CourseDetailView', () => {
     },
   );
 
-  it.each(themes)('in the %s theme, the tab bar follows the theme with a label-wide peach bar at the selected foot', async (theme) => {
-    const { screen } = await open(theme);
-    const tablist = screen.getByRole('tablist').element();
-    const header = tablist.parentElement!;
-    const labels = [...tablist.querySelectorAll<HTMLElement>('[data-label]')];
-    const [selected, other] = labels;
-    const indicator = tablist.querySelector<HTMLElement>('[aria-hidden="true"]')!;
-    const colours = theme === 'dark' ? ['rgb(255, 255, 255)', 'rgb(158, 158, 158)'] : ['rgb(29, 36, 69)', 'rgb(115, 102, 92)'];
+  it.each(themes)(
+    'in the %s theme, the tab bar follows the theme with a label-wide peach bar at the selected foot',
+    async (theme) => {
+      const { screen } = await open(theme);
+      const tablist = screen.getByRole('tablist').element();
+      const header = tablist.parentElement!;
+      const labels = [...tablist.querySelectorAll<HTMLElement>('[data-label]')];
+      const [selected, other] = labels;
+      const indicator = tablist.querySelector<HTMLElement>('[aria-hidden="true"]')!;
+      const colours =
+        theme === 'dark'
+          ? ['rgb(255, 255, 255)', 'rgb(158, 158, 158)']
+          : ['rgb(29, 36, 69)', 'rgb(115, 102, 92)'];
 
-    expect([getComputedStyle(selected!).fontSize, getComputedStyle(other!).fontSize]).toEqual(['20px', '18px']);
-    expect(getComputedStyle(selected!).fontWeight).toBe('700');
-    expect([getComputedStyle(selected!).color, getComputedStyle(other!).color]).toEqual(colours);
+      expect([getComputedStyle(selected!).fontSize, getComputedStyle(other!).fontSize]).toEqual([
+        '20px',
+        '18px',
+      ]);
+      expect(getComputedStyle(selected!).fontWeight).toBe('700');
+      expect([getComputedStyle(selected!).color, getComputedStyle(other!).color]).toEqual(colours);
 
-    const bar = tablist.getBoundingClientRect();
-    const tabs = [...tablist.querySelectorAll('[role="tab"]')].map((tab) => tab.getBoundingClientRect());
-    // Three fixed tabs share the width; 20 h above each label.
-    expect(tabs.map((tab) => Math.round(tab.width))).toEqual([125, 125, 125]);
-    expect(parseFloat(getComputedStyle(tablist.firstElementChild!).paddingTop)).toBe(20);
-    // The pinned header is the tab bar and 15 points more.
-    expect(header.getBoundingClientRect().height).toBeCloseTo(bar.height + 15, 1);
+      const bar = tablist.getBoundingClientRect();
+      const tabs = [...tablist.querySelectorAll('[role="tab"]')].map((tab) => tab.getBoundingClientRect());
+      // Three fixed tabs share the width; 20 h above each label.
+      expect(tabs.map((tab) => Math.round(tab.width))).toEqual([125, 125, 125]);
+      expect(parseFloat(getComputedStyle(tablist.firstElementChild!).paddingTop)).toBe(20);
+      // The pinned header is the tab bar and 15 points more.
+      expect(header.getBoundingClientRect().height).toBeCloseTo(bar.height + 15, 1);
 
-    const mark = indicator.getBoundingClientRect();
-    const label = selected!.getBoundingClientRect();
-    expect(getComputedStyle(indicator).backgroundColor).toBe('rgb(252, 203, 185)');
-    expect(getComputedStyle(indicator).borderTopLeftRadius).toBe('6px');
-    expect(mark.height).toBeCloseTo(3, 5);
-    expect(mark.left).toBeCloseTo(label.left, 1);
-    expect(mark.width).toBeCloseTo(label.width, 1);
-    expect(mark.top).toBeGreaterThanOrEqual(label.bottom);
-    expect(mark.top - label.bottom).toBeLessThan(10);
+      const mark = indicator.getBoundingClientRect();
+      const label = selected!.getBoundingClientRect();
+      expect(getComputedStyle(indicator).backgroundColor).toBe('rgb(252, 203, 185)');
+      expect(getComputedStyle(indicator).borderTopLeftRadius).toBe('6px');
+      expect(mark.height).toBeCloseTo(3, 5);
+      expect(mark.left).toBeCloseTo(label.left, 1);
+      expect(mark.width).toBeCloseTo(label.width, 1);
+      expect(mark.top).toBeGreaterThanOrEqual(label.bottom);
+      expect(mark.top - label.bottom).toBeLessThan(10);
 
-    // It moves to the next label when that tab is chosen.
-    await userEvent.click(screen.getByRole('tab', { name: 'Projects' }));
-    await sleep(400);
-    const projects = labels[2]!.getBoundingClientRect();
-    expect(indicator.getBoundingClientRect().left).toBeCloseTo(projects.left, 1);
-    expect(indicator.getBoundingClientRect().width).toBeCloseTo(projects.width, 1);
-  });
+      // It moves to the next label when that tab is chosen.
+      await userEvent.click(screen.getByRole('tab', { name: 'Projects' }));
+      await sleep(400);
+      const projects = labels[2]!.getBoundingClientRect();
+      expect(indicator.getBoundingClientRect().left).toBeCloseTo(projects.left, 1);
+      expect(indicator.getBoundingClientRect().width).toBeCloseTo(projects.width, 1);
+    },
+  );
 
   it('gives its back and menu buttons on the picture their names, and the back one pops the screen', async () => {
     const screen = await renderScreen(<main aria-label="Below" />);

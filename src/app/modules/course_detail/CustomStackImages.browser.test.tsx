@@ -3,7 +3,8 @@ import { userImages } from '../../data/helpers/userImages';
 import { renderInApp } from '../../../test/renderInApp';
 import { CustomStackImages } from './CustomStackImages';
 
-const images = (count: number) => Array.from({ length: count }, (_, index) => userImages[index % userImages.length]!);
+const images = (count: number) =>
+  Array.from({ length: count }, (_, index) => userImages[index % userImages.length]!);
 
 describe('CustomStackImages', () => {
   it.each([

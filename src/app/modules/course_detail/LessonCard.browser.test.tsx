@@ -67,7 +67,9 @@ describe('CourseLessonsView', () => {
 
   it('puts 30 h between two lessons, with a hairline between them', async () => {
     const screen = await renderInApp(<CourseLessonsView lessons={[open, locked]} />);
-    const [first, second] = [...screen.container.querySelectorAll('li')].map((item) => item.getBoundingClientRect());
+    const [first, second] = [...screen.container.querySelectorAll('li')].map((item) =>
+      item.getBoundingClientRect(),
+    );
     const secondCard = screen.container.querySelectorAll('li')[1]!.firstElementChild!.getBoundingClientRect();
     expect(secondCard.top - first!.bottom).toBeCloseTo(30, 1);
     expect(second!.top).toBe(first!.bottom);

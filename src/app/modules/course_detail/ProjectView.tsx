@@ -13,7 +13,12 @@ export function ProjectView() {
       <CustomStackImages images={userImages} />
       {/* Nothing typed here is kept or sent. */}
       <PrimaryContainer className={styles.field}>
-        <input className={styles.input} type="text" placeholder="Type a Message" aria-label="Type a Message" />
+        <input
+          className={styles.input}
+          type="text"
+          placeholder="Type a Message"
+          aria-label="Type a Message"
+        />
         <button type="button" className={styles.attach} aria-label="Attach a photo" onClick={() => {}}>
           <MaterialIcon name="camera_alt" />
         </button>

@@ -30,7 +30,13 @@ export function ProjectsCard() {
       <div className={styles.footer}>
         <AssetIcon icon="assets/icons/thumb-up.svg" label="Likes" width="24px" height="24px" />
         <span className={styles.count}>7k</span>
-        <AssetIcon icon="assets/icons/comment.svg" label="Comments" width="24px" height="24px" className={styles.second} />
+        <AssetIcon
+          icon="assets/icons/comment.svg"
+          label="Comments"
+          width="24px"
+          height="24px"
+          className={styles.second}
+        />
         <span className={styles.count}>89</span>
       </div>
     </PrimaryContainer>

@@ -45,8 +45,7 @@ export function HomeView() {
     navigator.push(screen.element, screen.name);
   };
 
-  const openReferral = () =>
-    showReferFriendSheet(navigator);
+  const openReferral = () => showReferFriendSheet(navigator);
 
   return (
     <main className={styles.screen} aria-label="Home" data-home-scroll="">

@@ -9,12 +9,7 @@ import { showReferFriendSheet } from './ReferFriendSheet';
 function Opener() {
   const navigator = useNavigator();
   return (
-    <button
-      type="button"
-      onClick={() =>
-        showReferFriendSheet(navigator)
-      }
-    >
+    <button type="button" onClick={() => showReferFriendSheet(navigator)}>
       Open
     </button>
   );

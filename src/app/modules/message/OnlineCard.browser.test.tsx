@@ -10,9 +10,18 @@ const noor = onlinePeople[0]!;
 describe.each(themes)('OnlineCard in the %s theme', (theme) => {
   it.each([
     // The portrait is 60 h square, capped by the 55 w box wherever 60 h is wider.
-    [{ width: 375, height: 844 }, { frame: [55, 65], portrait: [55, 60] }],
-    [{ width: 300, height: 844 }, { frame: [44, 65], portrait: [44, 60] }],
-    [{ width: 750, height: 844 }, { frame: [110, 65], portrait: [60, 60] }],
+    [
+      { width: 375, height: 844 },
+      { frame: [55, 65], portrait: [55, 60] },
+    ],
+    [
+      { width: 300, height: 844 },
+      { frame: [44, 65], portrait: [44, 60] },
+    ],
+    [
+      { width: 750, height: 844 },
+      { frame: [110, 65], portrait: [60, 60] },
+    ],
   ])('on a %o screen the portrait never overflows its 55 w box', async (box, expected) => {
     const screen = await renderInApp(<OnlineCard person={noor} />, { theme, box });
     const portrait = screen.container.querySelector('img')!;
@@ -53,7 +62,10 @@ describe.each(themes)('OnlineCard in the %s theme', (theme) => {
 
   it('shows the online strip as the message list lays it out (screenshot)', async () => {
     const screen = await renderInApp(
-      <div data-testid="strip" style={{ display: 'flex', gap: 'calc(15 * var(--w))', height: 100, padding: 20 }}>
+      <div
+        data-testid="strip"
+        style={{ display: 'flex', gap: 'calc(15 * var(--w))', height: 100, padding: 20 }}
+      >
         {onlinePeople.map((person) => (
           <OnlineCard key={person.name} person={person} />
         ))}

@@ -32,7 +32,10 @@ async function swipe(dx: number, moves = 10) {
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [toTopPage(x0, y)] });
   for (let i = 1; i <= moves; i++) {
     await sleep(16);
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [toTopPage(x0 + (dx * i) / moves, y)] });
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [toTopPage(x0 + (dx * i) / moves, y)],
+    });
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await sleep(600);
@@ -44,14 +47,18 @@ async function openSaved() {
   await sleep(400);
   const saved = registry.registerIfAbsent(SavedController, () => new SavedController());
   const titles = () =>
-    [...(screen.getByRole('list', { name: 'Saved' }).query()?.querySelectorAll('h2') ?? [])].map((title) => title.textContent);
+    [...(screen.getByRole('list', { name: 'Saved' }).query()?.querySelectorAll('h2') ?? [])].map(
+      (title) => title.textContent,
+    );
   return { screen, saved, titles };
 }
 
 describe('MyCoursesView', () => {
   it('opens on "My Courses" with every course of the catalog, in catalog order', async () => {
     const screen = await renderScreen(<MyCoursesView />);
-    await expect.element(screen.getByRole('tab', { name: 'My Courses' })).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .element(screen.getByRole('tab', { name: 'My Courses' }))
+      .toHaveAttribute('aria-selected', 'true');
     const titles = [...screen.getByRole('list', { name: 'My Courses' }).element().querySelectorAll('h2')];
     expect(titles.map((title) => title.textContent)).toEqual(coursesList.map((course) => course.title));
     await expect.element(screen.getByRole('button', { name: 'Filter' })).toBeVisible();
@@ -59,7 +66,9 @@ describe('MyCoursesView', () => {
 
   it('given nothing saved, the "Saved" page shows the empty panel, whose button opens the quiz', async () => {
     const { screen } = await openSaved();
-    await expect.element(screen.getByRole('heading', { name: /It’s pretty lonely here,\s+don’t you think\?/ })).toBeVisible();
+    await expect
+      .element(screen.getByRole('heading', { name: /It’s pretty lonely here,\s+don’t you think\?/ }))
+      .toBeVisible();
     await expect.element(screen.getByText(/Create your first course\s+and start selling\./)).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Create a Course' }));
     expect(screen.navigator.top?.name).toBe('/QuizView');
@@ -95,39 +104,56 @@ describe('MyCoursesView', () => {
     await expect.element(screen.getByRole('tab', { name: 'Saved' })).toHaveAttribute('aria-selected', 'true');
     await expect.element(screen.getByRole('button', { name: 'Create a Course' })).toBeVisible();
     const underline = screen.getByRole('tablist').element().querySelector('[aria-hidden="true"]')!;
-    const saved = screen.getByRole('tab', { name: 'Saved' }).element().firstElementChild!.getBoundingClientRect();
+    const saved = screen
+      .getByRole('tab', { name: 'Saved' })
+      .element()
+      .firstElementChild!.getBoundingClientRect();
     expect(underline.getBoundingClientRect().left).toBeCloseTo(saved.left, 0);
 
     await userEvent.click(screen.getByRole('tab', { name: 'My Courses' }));
     await sleep(450);
-    await expect.element(screen.getByRole('tab', { name: 'My Courses' })).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .element(screen.getByRole('tab', { name: 'My Courses' }))
+      .toHaveAttribute('aria-selected', 'true');
     await expect.element(screen.getByRole('list', { name: 'My Courses' })).toBeVisible();
-    expect(screen.getByRole('list', { name: 'My Courses' }).element().getBoundingClientRect().left).toBeCloseTo(0, 0);
+    expect(
+      screen.getByRole('list', { name: 'My Courses' }).element().getBoundingClientRect().left,
+    ).toBeCloseTo(0, 0);
   });
 
-  it.each(themes)('in the %s theme, the tabs are label-wide from the start, underlined in the selected colour', async (theme) => {
-    const screen = await renderScreen(<MyCoursesView />, { theme });
-    await document.fonts.ready;
-    await sleep(50);
-    const tablist = screen.getByRole('tablist').element();
-    const [mine, saved] = [...tablist.querySelectorAll<HTMLElement>('[role="tab"]')];
-    const label = mine!.firstElementChild!.getBoundingClientRect();
-    const padding = getComputedStyle(mine!);
-    // The theme's label padding: 10 points before, 10 w after.
-    expect([padding.paddingLeft, padding.paddingRight]).toEqual(['10px', '10px']);
-    expect(mine!.getBoundingClientRect().width).toBeCloseTo(label.width + 20, 1);
-    expect(saved!.getBoundingClientRect().left).toBeCloseTo(mine!.getBoundingClientRect().right, 1);
-    expect(tablist.getBoundingClientRect().left).toBeCloseTo(10, 1);
+  it.each(themes)(
+    'in the %s theme, the tabs are label-wide from the start, underlined in the selected colour',
+    async (theme) => {
+      const screen = await renderScreen(<MyCoursesView />, { theme });
+      await document.fonts.ready;
+      await sleep(50);
+      const tablist = screen.getByRole('tablist').element();
+      const [mine, saved] = [...tablist.querySelectorAll<HTMLElement>('[role="tab"]')];
+      const label = mine!.firstElementChild!.getBoundingClientRect();
+      const padding = getComputedStyle(mine!);
+      // The theme's label padding: 10 points before, 10 w after.
+      expect([padding.paddingLeft, padding.paddingRight]).toEqual(['10px', '10px']);
+      expect(mine!.getBoundingClientRect().width).toBeCloseTo(label.width + 20, 1);
+      expect(saved!.getBoundingClientRect().left).toBeCloseTo(mine!.getBoundingClientRect().right, 1);
+      expect(tablist.getBoundingClientRect().left).toBeCloseTo(10, 1);
 
-    const selectedColour = theme === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(29, 36, 69)';
-    const otherColour = theme === 'dark' ? 'rgb(158, 158, 158)' : 'rgb(115, 102, 92)';
-    expect([getComputedStyle(mine!).color, getComputedStyle(saved!).color]).toEqual([selectedColour, otherColour]);
-    expect(getComputedStyle(mine!.firstElementChild!).fontSize).toBe('20px');
-    const underline = tablist.querySelector<HTMLElement>('[aria-hidden="true"]')!;
-    const line = underline.getBoundingClientRect();
-    expect(getComputedStyle(underline).backgroundColor).toBe(selectedColour);
-    expect([line.height, Math.round(line.left), Math.round(line.width)]).toEqual([2, Math.round(label.left), Math.round(label.width)]);
-  });
+      const selectedColour = theme === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(29, 36, 69)';
+      const otherColour = theme === 'dark' ? 'rgb(158, 158, 158)' : 'rgb(115, 102, 92)';
+      expect([getComputedStyle(mine!).color, getComputedStyle(saved!).color]).toEqual([
+        selectedColour,
+        otherColour,
+      ]);
+      expect(getComputedStyle(mine!.firstElementChild!).fontSize).toBe('20px');
+      const underline = tablist.querySelector<HTMLElement>('[aria-hidden="true"]')!;
+      const line = underline.getBoundingClientRect();
+      expect(getComputedStyle(underline).backgroundColor).toBe(selectedColour);
+      expect([line.height, Math.round(line.left), Math.round(line.width)]).toEqual([
+        2,
+        Math.round(label.left),
+        Math.round(label.width),
+      ]);
+    },
+  );
 });
 
 describe('MyCourseCard', () => {

@@ -70,7 +70,13 @@ function FirstScreen() {
       </div>
       <div style={row}>
         <CustomIconButton icon="assets/icons/filter.svg" label="Filter" onTap={noop} />
-        <CustomIconButton icon="assets/icons/more_vert.svg" label="More" color={AppColors.peach} iconColor={AppColors.navy} onTap={noop} />
+        <CustomIconButton
+          icon="assets/icons/more_vert.svg"
+          label="More"
+          color={AppColors.peach}
+          iconColor={AppColors.navy}
+          onTap={noop}
+        />
         <CustomIconButton icon="assets/icons/search.svg" label="Search" size="24px" onTap={noop} />
         <CustomSwitch value onChanged={noop} activeColor={AppColors.primary} label="On" />
         <CustomSwitch value={false} onChanged={noop} activeColor={AppColors.primary} label="Off" />
@@ -83,7 +89,12 @@ function FirstScreen() {
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10, alignItems: 'center' }}>
         <CustomIndicator controller={halfway(0)} count={3} />
         <CustomIndicator controller={halfway(1.5)} count={3} />
-        <CustomIndicator controller={halfway(0.5)} count={2} dotHeight="calc(5 * var(--h))" dotWidth="calc(375 / 3 * var(--w))" />
+        <CustomIndicator
+          controller={halfway(0.5)}
+          count={2}
+          dotHeight="calc(5 * var(--h))"
+          dotWidth="calc(375 / 3 * var(--w))"
+        />
       </div>
     </div>
   );
@@ -131,13 +142,18 @@ function SecondScreen() {
 /** A phone-sized frame that holds one app box: the box's backdrop is fixed, and the frame contains it. */
 function frame(): HTMLElement {
   const element = document.createElement('div');
-  Object.assign(element.style, { position: 'relative', width: '375px', height: '844px', flex: 'none', transform: 'translateZ(0)' });
+  Object.assign(element.style, {
+    position: 'relative',
+    width: '375px',
+    height: '844px',
+    flex: 'none',
+    transform: 'translateZ(0)',
+  });
   document.body.append(element);
   return element;
 }
 
-const loaded = () =>
-  Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
+const loaded = () => Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
 
 describe('widget gallery', () => {
   afterEach(async () => {
@@ -154,7 +170,10 @@ describe('widget gallery', () => {
     await loaded();
     await document.fonts.ready;
     expect([...document.images].every((image) => image.naturalWidth > 0)).toBe(true);
-    const path = await page.screenshot({ path: `${screenshotDir('widgets')}/widgets-${theme}.png`, element: document.body });
+    const path = await page.screenshot({
+      path: `${screenshotDir('widgets')}/widgets-${theme}.png`,
+      element: document.body,
+    });
     expect(path).toMatch(new RegExp(`screenshots/widgets/widgets-${theme}\\.png$`));
   });
 });

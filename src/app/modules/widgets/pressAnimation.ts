@@ -3,7 +3,8 @@
 /** The one running press animation on `element`, paused so that its time can be set. */
 export function pausedPress(element: Element): Animation {
   const animations = element.getAnimations();
-  if (animations.length !== 1) throw new Error(`expected one press animation, found ${String(animations.length)}`);
+  if (animations.length !== 1)
+    throw new Error(`expected one press animation, found ${String(animations.length)}`);
   const animation = animations[0]!;
   animation.pause();
   return animation;

@@ -15,7 +15,9 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): ElementSize 
     const element = ref.current;
     if (!element) return;
     const update = (width: number, height: number) =>
-      setSize((previous) => (previous && previous.width === width && previous.height === height ? previous : { width, height }));
+      setSize((previous) =>
+        previous && previous.width === width && previous.height === height ? previous : { width, height },
+      );
     // The app lays out every box as border-box, so the used width is the border box.
     const style = getComputedStyle(element);
     update(parseFloat(style.width) || 0, parseFloat(style.height) || 0);

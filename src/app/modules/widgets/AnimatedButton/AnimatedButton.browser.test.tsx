@@ -16,7 +16,11 @@ describe.each(themes)('AnimatedButton in the %s theme', (theme) => {
     const rect = button.getBoundingClientRect();
     const style = getComputedStyle(button);
     expect([rect.width, rect.height]).toEqual([120, 30]);
-    expect([style.backgroundColor, style.borderTopWidth, style.paddingTop]).toEqual(['rgba(0, 0, 0, 0)', '0px', '0px']);
+    expect([style.backgroundColor, style.borderTopWidth, style.paddingTop]).toEqual([
+      'rgba(0, 0, 0, 0)',
+      '0px',
+      '0px',
+    ]);
   });
 
   it('given a label, it names content that has no text', async () => {

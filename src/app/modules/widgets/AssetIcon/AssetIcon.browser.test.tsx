@@ -21,18 +21,26 @@ describe('AssetIcon', () => {
   });
 
   it('given a tint, it paints the icon’s shape in the tint through a centred, contained mask', async () => {
-    const screen = await renderInApp(<AssetIcon icon="assets/icons/filter.svg" tint="#1D2445" width="24px" height="24px" />);
+    const screen = await renderInApp(
+      <AssetIcon icon="assets/icons/filter.svg" tint="#1D2445" width="24px" height="24px" />,
+    );
     const mask = screen.container.querySelector('[data-theme] span')!;
     const style = getComputedStyle(mask);
     expect(style.backgroundColor).toBe('rgb(29, 36, 69)');
     expect(style.maskImage).toMatch(/url\(".*\/assets\/icons\/filter\.svg"\)/);
-    expect([style.maskSize, style.maskRepeat, style.maskPosition]).toEqual(['contain', 'no-repeat', '50% 50%']);
+    expect([style.maskSize, style.maskRepeat, style.maskPosition]).toEqual([
+      'contain',
+      'no-repeat',
+      '50% 50%',
+    ]);
     expect([mask.getBoundingClientRect().width, mask.getBoundingClientRect().height]).toEqual([24, 24]);
     expect(mask.getAttribute('aria-hidden')).toBe('true');
   });
 
   it.each([undefined, '#329494'])('given a label (tint %s), it is an image with that name', async (tint) => {
-    const screen = await renderInApp(<AssetIcon icon="assets/icons/crown.svg" tint={tint} label="Top teacher" />);
+    const screen = await renderInApp(
+      <AssetIcon icon="assets/icons/crown.svg" tint={tint} label="Top teacher" />,
+    );
     await expect.element(screen.getByRole('img', { name: 'Top teacher' })).toBeInTheDocument();
   });
 });

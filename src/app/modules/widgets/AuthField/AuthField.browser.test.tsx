@@ -22,9 +22,18 @@ describe.each(themes)('AuthField in the %s theme', (theme) => {
     ]);
     expect(style.caretColor).toBe(accents[theme]);
     expect(getComputedStyle(input, '::placeholder').color).toBe(hints[theme]);
-    expect([style.paddingTop, style.paddingBottom, style.paddingLeft, style.paddingRight]).toEqual(['16px', '16px', '20px', '20px']);
+    expect([style.paddingTop, style.paddingBottom, style.paddingLeft, style.paddingRight]).toEqual([
+      '16px',
+      '16px',
+      '20px',
+      '20px',
+    ]);
     const card = getComputedStyle(input.parentElement!);
-    expect([card.backgroundColor, card.borderTopLeftRadius, card.padding]).toEqual([cards[theme], '10px', '0px']);
+    expect([card.backgroundColor, card.borderTopLeftRadius, card.padding]).toEqual([
+      cards[theme],
+      '10px',
+      '0px',
+    ]);
     expect(input.placeholder).toBe('Enter Email');
   });
 });
@@ -42,8 +51,11 @@ describe('AuthField', () => {
     { obscureText: true, type: 'email', shown: 'password' },
     { obscureText: false, type: 'email', shown: 'email' },
     { obscureText: false, type: undefined, shown: 'text' },
-  ] as const)('given obscureText $obscureText and type $type, it is a $shown field', async ({ obscureText, type, shown }) => {
-    const screen = await renderInApp(<AuthField hintText="Field" obscureText={obscureText} type={type} />);
-    expect((screen.getByLabelText('Field').element() as HTMLInputElement).type).toBe(shown);
-  });
+  ] as const)(
+    'given obscureText $obscureText and type $type, it is a $shown field',
+    async ({ obscureText, type, shown }) => {
+      const screen = await renderInApp(<AuthField hintText="Field" obscureText={obscureText} type={type} />);
+      expect((screen.getByLabelText('Field').element() as HTMLInputElement).type).toBe(shown);
+    },
+  );
 });

@@ -4,7 +4,15 @@ import styles from './AuthField.module.css';
 
 type NativeInputProps = Omit<
   InputHTMLAttributes<HTMLInputElement>,
-  'onChange' | 'placeholder' | 'type' | 'value' | 'defaultValue' | 'className' | 'style' | 'aria-label' | 'ref'
+  | 'onChange'
+  | 'placeholder'
+  | 'type'
+  | 'value'
+  | 'defaultValue'
+  | 'className'
+  | 'style'
+  | 'aria-label'
+  | 'ref'
 >;
 
 export interface AuthFieldProps extends NativeInputProps {

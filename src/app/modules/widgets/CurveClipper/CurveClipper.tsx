@@ -18,7 +18,11 @@ export function CurveClipper({ children, className }: CurveClipperProps) {
   useObservable(boxSize);
   const clip = size ? `path("${curveClipPath(size.width, size.height, r(15))}")` : undefined;
   return (
-    <div ref={box} className={className ? `${styles.clipper} ${className}` : styles.clipper} style={{ clipPath: clip }}>
+    <div
+      ref={box}
+      className={className ? `${styles.clipper} ${className}` : styles.clipper}
+      style={{ clipPath: clip }}
+    >
       {children}
     </div>
   );

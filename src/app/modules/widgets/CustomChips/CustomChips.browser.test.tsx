@@ -23,16 +23,19 @@ describe('CustomChips', () => {
     { theme: 'light', isSelected: true, fill: primary, text: white },
     { theme: 'dark', isSelected: false, fill: black, text: white },
     { theme: 'dark', isSelected: true, fill: primary, text: white },
-  ] as const)('given the $theme theme and selected $isSelected, it is $fill with $text text', async ({ theme, isSelected, fill, text }) => {
-    const screen = await renderInApp(
-      <CustomChips category={categoriesList[0]!} index={0} isSelected={isSelected} onTap={() => {}} />,
-      { theme },
-    );
-    const { box, name } = parts(screen.getByRole('button', { name: 'Gaming' }).element());
-    expect(getComputedStyle(box).backgroundColor).toBe(fill);
-    expect(getComputedStyle(name).color).toBe(text);
-    expect([getComputedStyle(name).fontSize, getComputedStyle(name).fontWeight]).toEqual(['16px', '700']);
-  });
+  ] as const)(
+    'given the $theme theme and selected $isSelected, it is $fill with $text text',
+    async ({ theme, isSelected, fill, text }) => {
+      const screen = await renderInApp(
+        <CustomChips category={categoriesList[0]!} index={0} isSelected={isSelected} onTap={() => {}} />,
+        { theme },
+      );
+      const { box, name } = parts(screen.getByRole('button', { name: 'Gaming' }).element());
+      expect(getComputedStyle(box).backgroundColor).toBe(fill);
+      expect(getComputedStyle(name).color).toBe(text);
+      expect([getComputedStyle(name).fontSize, getComputedStyle(name).fontWeight]).toEqual(['16px', '700']);
+    },
+  );
 
   it.each([
     { index: 0, gap: 37 },
@@ -40,26 +43,44 @@ describe('CustomChips', () => {
     { index: 2, gap: 20 },
     { index: 3, gap: 27 },
     { index: 7, gap: 27 },
-  ])('given index $index, it puts $gap between the icon and the name, inside 22 × 14 insets', async ({ index, gap }) => {
-    const category = categoriesList[index]!;
-    const screen = await renderInApp(<CustomChips category={category} index={index} isSelected={false} onTap={() => {}} />);
-    const { box, icon, name } = parts(screen.getByRole('button', { name: category.name }).element());
-    const style = getComputedStyle(box);
-    expect([style.paddingLeft, style.paddingRight, style.paddingTop, style.paddingBottom]).toEqual(['22px', '22px', '14px', '14px']);
-    expect(name.getBoundingClientRect().left - icon.getBoundingClientRect().right).toBeCloseTo(gap, 5);
-    // 10 after the name, then the inset.
-    expect(box.getBoundingClientRect().right - name.getBoundingClientRect().right).toBeCloseTo(32, 5);
-  });
+  ])(
+    'given index $index, it puts $gap between the icon and the name, inside 22 × 14 insets',
+    async ({ index, gap }) => {
+      const category = categoriesList[index]!;
+      const screen = await renderInApp(
+        <CustomChips category={category} index={index} isSelected={false} onTap={() => {}} />,
+      );
+      const { box, icon, name } = parts(screen.getByRole('button', { name: category.name }).element());
+      const style = getComputedStyle(box);
+      expect([style.paddingLeft, style.paddingRight, style.paddingTop, style.paddingBottom]).toEqual([
+        '22px',
+        '22px',
+        '14px',
+        '14px',
+      ]);
+      expect(name.getBoundingClientRect().left - icon.getBoundingClientRect().right).toBeCloseTo(gap, 5);
+      // 10 after the name, then the inset.
+      expect(box.getBoundingClientRect().right - name.getBoundingClientRect().right).toBeCloseTo(32, 5);
+    },
+  );
 
-  it.each([0, 3, 7])('given index %i, it fades in over 500 ms ease-out after 200 ms × its index', async (index) => {
-    const category = categoriesList[index]!;
-    const screen = await renderInApp(<CustomChips category={category} index={index} isSelected={false} onTap={() => {}} />);
-    const button = screen.getByRole('button', { name: category.name }).element();
-    const [fade] = button.parentElement!.getAnimations();
-    const timing = fade!.effect!.getTiming();
-    expect([timing.delay, timing.duration, timing.easing]).toEqual([200 * index, 500, Curves.easeOut.css]);
-    expect((fade!.effect as KeyframeEffect).getKeyframes().map((frame) => frame.opacity)).toEqual(['0', '1']);
-  });
+  it.each([0, 3, 7])(
+    'given index %i, it fades in over 500 ms ease-out after 200 ms × its index',
+    async (index) => {
+      const category = categoriesList[index]!;
+      const screen = await renderInApp(
+        <CustomChips category={category} index={index} isSelected={false} onTap={() => {}} />,
+      );
+      const button = screen.getByRole('button', { name: category.name }).element();
+      const [fade] = button.parentElement!.getAnimations();
+      const timing = fade!.effect!.getTiming();
+      expect([timing.delay, timing.duration, timing.easing]).toEqual([200 * index, 500, Curves.easeOut.css]);
+      expect((fade!.effect as KeyframeEffect).getKeyframes().map((frame) => frame.opacity)).toEqual([
+        '0',
+        '1',
+      ]);
+    },
+  );
 
   it('given taps that change its selection, it calls back on each tap and does not replay its fade', async () => {
     const onTap = vi.fn();

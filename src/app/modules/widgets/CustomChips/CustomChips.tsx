@@ -27,7 +27,11 @@ export function CustomChips({ category, index, onTap, isSelected, className }: C
   const isDark = useIsDarkMode();
   const fill = isSelected ? AppColors.primary : isDark ? MaterialColors.black : MaterialColors.white;
   return (
-    <FadeIn delay={200 * index} duration={500} className={className ? `${styles.chip} ${className}` : styles.chip}>
+    <FadeIn
+      delay={200 * index}
+      duration={500}
+      className={className ? `${styles.chip} ${className}` : styles.chip}
+    >
       <AnimatedButton onTap={onTap} pressed={isSelected}>
         <PrimaryContainer
           insets="calc(14 * var(--h)) calc(22 * var(--w))"

@@ -1,4 +1,12 @@
-import { Children, isValidElement, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  Children,
+  isValidElement,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { justifiedLines, type Placement } from './justifiedLines';
 import styles from './JustifiedWrap.module.css';
 
@@ -66,7 +74,11 @@ export function JustifiedWrap({ children, spacing, runSpacing, className }: Just
             <div
               key={isValidElement(item) && item.key !== null ? item.key : index}
               className={styles.item}
-              style={position ? { transform: `translate(${String(position.x)}px, ${String(position.y)}px)` } : undefined}
+              style={
+                position
+                  ? { transform: `translate(${String(position.x)}px, ${String(position.y)}px)` }
+                  : undefined
+              }
             >
               {item}
             </div>
@@ -81,6 +93,8 @@ function samePlacement(a: Placement, b: Placement): boolean {
   return (
     a.width === b.width &&
     a.height === b.height &&
-    a.positions.every((position, index) => position.x === b.positions[index]?.x && position.y === b.positions[index]?.y)
+    a.positions.every(
+      (position, index) => position.x === b.positions[index]?.x && position.y === b.positions[index]?.y,
+    )
   );
 }

@@ -7,9 +7,24 @@ describe('justifiedLines', () => {
   it.each([
     { name: 'everything fits on one line', widths: [100, 100, 100], max: 335, lines: [[0, 1, 2]] },
     { name: 'a line exactly full keeps its last item', widths: [160, 160], max: 335, lines: [[0, 1]] },
-    { name: 'an item that would need less than the spacing moves down', widths: [160, 161], max: 335, lines: [[0], [1]] },
-    { name: 'an item wider than the flow stands alone', widths: [50, 400, 50], max: 335, lines: [[0], [1], [2]] },
-    { name: 'lines fill in order, never back-filling', widths: [200, 200, 50, 300], max: 335, lines: [[0], [1, 2], [3]] },
+    {
+      name: 'an item that would need less than the spacing moves down',
+      widths: [160, 161],
+      max: 335,
+      lines: [[0], [1]],
+    },
+    {
+      name: 'an item wider than the flow stands alone',
+      widths: [50, 400, 50],
+      max: 335,
+      lines: [[0], [1], [2]],
+    },
+    {
+      name: 'lines fill in order, never back-filling',
+      widths: [200, 200, 50, 300],
+      max: 335,
+      lines: [[0], [1, 2], [3]],
+    },
     { name: 'no items', widths: [], max: 335, lines: [] },
   ])('given $name, it breaks the lines as $lines', ({ widths, max, lines }) => {
     expect(justifiedLines(items(...widths), max, 15, 20).lines).toEqual(lines);
@@ -17,7 +32,10 @@ describe('justifiedLines', () => {
 
   it('makes the flow as wide as its widest line, spacing included, not as wide as it could be', () => {
     const placement = justifiedLines(items(100, 120, 90, 60), 335, 15, 20);
-    expect(placement.lines).toEqual([[0, 1], [2, 3]]);
+    expect(placement.lines).toEqual([
+      [0, 1],
+      [2, 3],
+    ]);
     expect(placement.width).toBe(235);
   });
 

@@ -20,7 +20,15 @@ export interface CustomIconButtonProps {
 }
 
 /** A round icon button with the press animation. */
-export function CustomIconButton({ onTap, icon, label, size, color, iconColor = AppColors.primary, className }: CustomIconButtonProps) {
+export function CustomIconButton({
+  onTap,
+  icon,
+  label,
+  size,
+  color,
+  iconColor = AppColors.primary,
+  className,
+}: CustomIconButtonProps) {
   const { ref, press } = usePressScale<HTMLButtonElement>();
   const box = {
     ...(size ? { '--icon-button-width': size, '--icon-button-height': size } : {}),

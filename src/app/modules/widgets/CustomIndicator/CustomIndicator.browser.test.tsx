@@ -21,7 +21,10 @@ function parts(row: Element) {
 describe.each(themes)('CustomIndicator in the %s theme', (theme) => {
   it('draws count dots of 8 w × 8 h, 8 px apart, with 16 px corners, in the theme’s colours', async () => {
     const controller = new PageController();
-    const screen = await renderInApp(<CustomIndicator controller={controller} count={3} />, { theme, box: { width: 750, height: 844 } });
+    const screen = await renderInApp(<CustomIndicator controller={controller} count={3} />, {
+      theme,
+      box: { width: 750, height: 844 },
+    });
     const row = screen.getByRole('img').element();
     const { idle, active } = parts(row);
     expect(idle).toHaveLength(3);
@@ -47,27 +50,37 @@ describe.each(themes)('CustomIndicator in the %s theme', (theme) => {
     // An overscroll bounce keeps the dot on the row.
     [-0.2, 0],
     [2.3, 32],
-  ])('given page %s, the active dot sits %s px along the row, without re-rendering', async (position, offset) => {
-    const controller = new PageController();
-    let renders = 0;
-    const screen = await renderInApp(
-      <Profiler id="indicator" onRender={() => renders++}>
-        <CustomIndicator controller={controller} count={3} />
-      </Profiler>,
-      { theme },
-    );
-    const { activeOffset } = parts(screen.getByRole('img').element());
-    const before = renders;
-    controller.page.value = position;
-    expect(activeOffset()).toBeCloseTo(offset, 3);
-    expect(renders).toBe(before);
-    await expect.element(screen.getByRole('img')).toHaveAccessibleName(`Page ${String(Math.round(Math.min(2, Math.max(0, position))) + 1)} of 3`);
-  });
+  ])(
+    'given page %s, the active dot sits %s px along the row, without re-rendering',
+    async (position, offset) => {
+      const controller = new PageController();
+      let renders = 0;
+      const screen = await renderInApp(
+        <Profiler id="indicator" onRender={() => renders++}>
+          <CustomIndicator controller={controller} count={3} />
+        </Profiler>,
+        { theme },
+      );
+      const { activeOffset } = parts(screen.getByRole('img').element());
+      const before = renders;
+      controller.page.value = position;
+      expect(activeOffset()).toBeCloseTo(offset, 3);
+      expect(renders).toBe(before);
+      await expect
+        .element(screen.getByRole('img'))
+        .toHaveAccessibleName(`Page ${String(Math.round(Math.min(2, Math.max(0, position))) + 1)} of 3`);
+    },
+  );
 
   it('given the quiz’s 5 h dots a third of the screen wide, the active dot travels a third of the width plus 8 px per page', async () => {
     const controller = new PageController();
     const screen = await renderInApp(
-      <CustomIndicator controller={controller} count={2} dotHeight="calc(5 * var(--h))" dotWidth="calc(375 / 3 * var(--w))" />,
+      <CustomIndicator
+        controller={controller}
+        count={2}
+        dotHeight="calc(5 * var(--h))"
+        dotWidth="calc(375 / 3 * var(--w))"
+      />,
       { theme },
     );
     const { idle, activeOffset, active } = parts(screen.getByRole('img').element());
@@ -82,7 +95,12 @@ describe.each(themes)('CustomIndicator in the %s theme', (theme) => {
     const controller = new PageController();
     const screen = await renderInApp(
       <div style={{ width: 300 }}>
-        <Pager controller={controller} count={3} style={{ height: 100 }} renderPage={(i) => <div>page {i}</div>} />
+        <Pager
+          controller={controller}
+          count={3}
+          style={{ height: 100 }}
+          renderPage={(i) => <div>page {i}</div>}
+        />
         <CustomIndicator controller={controller} count={3} />
       </div>,
       { theme },

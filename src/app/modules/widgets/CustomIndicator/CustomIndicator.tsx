@@ -21,7 +21,13 @@ const pageLabel = (page: number, count: number) => `Page ${String(page + 1)} of 
  * A row of dots whose active dot slides with the pager's position. The dot is moved by writing its
  * style on every position change, so a drag or a page animation costs no React render per frame.
  */
-export function CustomIndicator({ controller, count, dotHeight = 'calc(8 * var(--h))', dotWidth = 'calc(8 * var(--w))', className }: CustomIndicatorProps) {
+export function CustomIndicator({
+  controller,
+  count,
+  dotHeight = 'calc(8 * var(--h))',
+  dotWidth = 'calc(8 * var(--w))',
+  className,
+}: CustomIndicatorProps) {
   const row = useRef<HTMLDivElement>(null);
   const active = useRef<HTMLSpanElement>(null);
 
@@ -37,7 +43,11 @@ export function CustomIndicator({ controller, count, dotHeight = 'calc(8 * var(-
     return controller.page.subscribe(follow);
   }, [controller, count]);
 
-  const geometry = { '--dot-width': dotWidth, '--dot-height': dotHeight, '--dot-idle': idleLight } as CSSProperties;
+  const geometry = {
+    '--dot-width': dotWidth,
+    '--dot-height': dotHeight,
+    '--dot-idle': idleLight,
+  } as CSSProperties;
   return (
     <div
       ref={row}

@@ -28,13 +28,30 @@ async function drag(kind: Pointer, from: { x: number; y: number }, dxs: readonly
     }
     await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } else {
-    await session.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at(0), button: 'left', buttons: 1, clickCount: 1 });
+    await session.send('Input.dispatchMouseEvent', {
+      type: 'mousePressed',
+      ...at(0),
+      button: 'left',
+      buttons: 1,
+      clickCount: 1,
+    });
     for (const dx of dxs) {
       await sleep(16);
-      await session.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at(dx), button: 'left', buttons: 1 });
+      await session.send('Input.dispatchMouseEvent', {
+        type: 'mouseMoved',
+        ...at(dx),
+        button: 'left',
+        buttons: 1,
+      });
     }
     const last = dxs.at(-1) ?? 0;
-    await session.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at(last), button: 'left', buttons: 0, clickCount: 1 });
+    await session.send('Input.dispatchMouseEvent', {
+      type: 'mouseReleased',
+      ...at(last),
+      button: 'left',
+      buttons: 0,
+      clickCount: 1,
+    });
   }
   await settled();
 }
@@ -66,7 +83,9 @@ describe.each(themes)('CustomSwipeButton in the %s theme', (theme) => {
     expect([b.left - t.left, b.top - t.top, b.width, b.height]).toEqual([0, 0, 50, 50]);
     expect(getComputedStyle(track).backgroundColor).toBe('rgba(0, 0, 0, 0)');
     expect(getComputedStyle(thumb).borderTopLeftRadius).toBe('8px');
-    expect(getComputedStyle(thumb).backgroundColor).toBe(theme === 'dark' ? 'rgb(29, 36, 69)' : 'rgb(50, 148, 148)');
+    expect(getComputedStyle(thumb).backgroundColor).toBe(
+      theme === 'dark' ? 'rgb(29, 36, 69)' : 'rgb(50, 148, 148)',
+    );
     expect(getComputedStyle(thumb).touchAction).toBe('none');
     // The arrow keeps its own colours, 15 h inside the thumb on every side.
     const icon = thumb.querySelector('img')!;
@@ -82,7 +101,10 @@ describe.each(themes)('CustomSwipeButton in the %s theme', (theme) => {
     await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
     for (const dx of steps(200, 10)) {
       await sleep(16);
-      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [toPage(centre.x + dx, centre.y)] });
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [toPage(centre.x + dx, centre.y)],
+      });
     }
     await settled();
     // Following the finger, one to one, while it is down.
@@ -112,21 +134,43 @@ describe.each(themes)('CustomSwipeButton in the %s theme', (theme) => {
         await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
         for (const dx of moves) {
           await sleep(16);
-          await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [toPage(centre.x + dx, centre.y)] });
+          await session.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [toPage(centre.x + dx, centre.y)],
+          });
         }
       } else {
-        await session.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...start, button: 'left', buttons: 1, clickCount: 1 });
+        await session.send('Input.dispatchMouseEvent', {
+          type: 'mousePressed',
+          ...start,
+          button: 'left',
+          buttons: 1,
+          clickCount: 1,
+        });
         for (const dx of moves) {
           await sleep(16);
-          await session.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...toPage(centre.x + dx, centre.y), button: 'left', buttons: 1 });
+          await session.send('Input.dispatchMouseEvent', {
+            type: 'mouseMoved',
+            ...toPage(centre.x + dx, centre.y),
+            button: 'left',
+            buttons: 1,
+          });
         }
       }
       await settled();
       expect(onSwipe).toHaveBeenCalledTimes(1);
       // Disarmed: moving back a little does not take the thumb with it.
       expect(offset()).toBeCloseTo(run, 0);
-      if (kind === 'touch') await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      else await session.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...toPage(centre.x + run, centre.y), button: 'left', buttons: 0, clickCount: 1 });
+      if (kind === 'touch')
+        await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      else
+        await session.send('Input.dispatchMouseEvent', {
+          type: 'mouseReleased',
+          ...toPage(centre.x + run, centre.y),
+          button: 'left',
+          buttons: 0,
+          clickCount: 1,
+        });
       await settled();
       thumb.getAnimations().forEach((animation) => animation.finish());
       expect(offset()).toBe(0);

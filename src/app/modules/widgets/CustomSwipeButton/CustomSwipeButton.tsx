@@ -27,7 +27,11 @@ interface Drag {
  * A swipe-to-confirm track. The thumb follows the finger without any re-render: the drag writes its
  * transform directly, so a drag costs no React work per move.
  */
-export function CustomSwipeButton({ onSwipe, label = 'Swipe to continue', className }: CustomSwipeButtonProps) {
+export function CustomSwipeButton({
+  onSwipe,
+  label = 'Swipe to continue',
+  className,
+}: CustomSwipeButtonProps) {
   const track = useRef<HTMLDivElement>(null);
   const thumb = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
@@ -64,7 +68,10 @@ export function CustomSwipeButton({ onSwipe, label = 'Swipe to continue', classN
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId || !current.armed || current.run <= 0) return;
-    const next = Math.min(1, Math.max(0, current.startFraction + (event.clientX - current.startX) / current.run));
+    const next = Math.min(
+      1,
+      Math.max(0, current.startFraction + (event.clientX - current.startX) / current.run),
+    );
     place(next, current.run);
     if (next >= 1) {
       current.armed = false;

@@ -35,7 +35,10 @@ describe.each(themes)('CustomSwitch in the %s theme', (theme) => {
   it.each(['#FF0000', '#329494', '#00000000'])(
     'given value false and activeColor %s, the track is grey 500 at 50 %%',
     async (activeColor) => {
-      const screen = await renderInApp(<CustomSwitch value={false} onChanged={() => {}} activeColor={activeColor} label="Sound" />, { theme });
+      const screen = await renderInApp(
+        <CustomSwitch value={false} onChanged={() => {}} activeColor={activeColor} label="Sound" />,
+        { theme },
+      );
       const track = screen.getByRole('switch').element().firstElementChild!;
       expect(getComputedStyle(track).backgroundColor).toBe('rgba(158, 158, 158, 0.5)');
       await expect.element(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
@@ -44,7 +47,10 @@ describe.each(themes)('CustomSwitch in the %s theme', (theme) => {
 
   it('given a parent that ignores onChanged, when tapped, it asks for true and never moves', async () => {
     const onChanged = vi.fn();
-    const screen = await renderInApp(<CustomSwitch value={false} onChanged={onChanged} activeColor="#FF0000" label="Sound" />, { theme });
+    const screen = await renderInApp(
+      <CustomSwitch value={false} onChanged={onChanged} activeColor="#FF0000" label="Sound" />,
+      { theme },
+    );
     const element = screen.getByRole('switch').element();
     await userEvent.click(element);
     await userEvent.click(element);

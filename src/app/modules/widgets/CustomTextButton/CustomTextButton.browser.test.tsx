@@ -15,10 +15,18 @@ describe.each(themes)('CustomTextButton in the %s theme', (theme) => {
   });
 
   it('given color and fontSize, it uses them', async () => {
-    const screen = await renderInApp(<CustomTextButton text="See all" color="#1D2445" fontSize="calc(16 * var(--sp))" onPressed={() => {}} />, {
-      theme,
-      box: { width: 750, height: 844 },
-    });
+    const screen = await renderInApp(
+      <CustomTextButton
+        text="See all"
+        color="#1D2445"
+        fontSize="calc(16 * var(--sp))"
+        onPressed={() => {}}
+      />,
+      {
+        theme,
+        box: { width: 750, height: 844 },
+      },
+    );
     const style = getComputedStyle(screen.getByRole('button').element());
     expect([style.color, style.fontSize, style.fontWeight]).toEqual(['rgb(29, 36, 69)', '32px', '700']);
   });

@@ -21,9 +21,15 @@ describe.each(themes)('DottedDivider in the %s theme', (theme) => {
     const paths = parent.querySelectorAll('path');
     expect(paths).toHaveLength(1);
     expect(dashesOf(parent)).toBe(41);
-    expect(paths[0]!.getAttribute('d')!.startsWith('M0 0.5H5M8.048780487804878 0.5H13.048780487804878')).toBe(true);
+    expect(paths[0]!.getAttribute('d')!.startsWith('M0 0.5H5M8.048780487804878 0.5H13.048780487804878')).toBe(
+      true,
+    );
     const style = getComputedStyle(paths[0]!);
-    expect([style.stroke, style.strokeWidth, style.strokeLinecap]).toEqual(['rgb(117, 137, 162)', '1px', 'butt']);
+    expect([style.stroke, style.strokeWidth, style.strokeLinecap]).toEqual([
+      'rgb(117, 137, 162)',
+      '1px',
+      'butt',
+    ]);
   });
 
   it('given a new width, it draws again for it; under 8 pt it draws nothing', async () => {

@@ -16,7 +16,10 @@ export interface Segment {
  * The dashes of a line W wide: as many whole dash-and-space steps as fit, spread evenly over the full
  * width, so the spaces grow to take up what the rounding leaves over.
  */
-export function dottedDividerSegments(W: number, { dashWidth = 5, dashSpace = 3, height = 1 }: DashOptions = {}): Segment[] {
+export function dottedDividerSegments(
+  W: number,
+  { dashWidth = 5, dashSpace = 3, height = 1 }: DashOptions = {},
+): Segment[] {
   const step = dashWidth + dashSpace;
   const count = step > 0 && W > 0 ? Math.floor(W / step) : 0;
   const y = height / 2;

@@ -40,9 +40,12 @@ describe('MaterialIcon', () => {
   });
 
   it('given size, color and label, it is a named image of that size and colour', async () => {
-    const screen = await renderInApp(<MaterialIcon name="bookmark" size="calc(30 * var(--w))" color="#FCCBB9" label="Saved" />, {
-      box: { width: 750, height: 844 },
-    });
+    const screen = await renderInApp(
+      <MaterialIcon name="bookmark" size="calc(30 * var(--w))" color="#FCCBB9" label="Saved" />,
+      {
+        box: { width: 750, height: 844 },
+      },
+    );
     const icon = screen.getByRole('img', { name: 'Saved' }).element();
     const box = icon.getBoundingClientRect();
     expect([box.width, box.height]).toEqual([60, 60]);

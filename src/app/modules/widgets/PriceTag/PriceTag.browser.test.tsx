@@ -12,7 +12,12 @@ describe.each(themes)('PriceTag in the %s theme', (theme) => {
     expect(box.width).toBe(160);
     expect([label.top - box.top, box.bottom - label.bottom]).toEqual([5, 5]);
     const style = getComputedStyle(text);
-    expect([style.color, style.fontSize, style.fontWeight, style.textAlign]).toEqual(['rgb(50, 148, 148)', '32px', '700', 'center']);
+    expect([style.color, style.fontSize, style.fontWeight, style.textAlign]).toEqual([
+      'rgb(50, 148, 148)',
+      '32px',
+      '700',
+      'center',
+    ]);
   });
 
   it('paints the pointed tag in primary at 15 % over its whole box, with the hole white whatever the theme', async () => {
@@ -20,7 +25,10 @@ describe.each(themes)('PriceTag in the %s theme', (theme) => {
     const tag = screen.getByText('Free').element().parentElement!;
     const box = tag.getBoundingClientRect();
     const svg = tag.querySelector('svg')!;
-    expect([svg.getBoundingClientRect().width, svg.getBoundingClientRect().height]).toEqual([box.width, box.height]);
+    expect([svg.getBoundingClientRect().width, svg.getBoundingClientRect().height]).toEqual([
+      box.width,
+      box.height,
+    ]);
     const body = tag.querySelector('path')!;
     const hole = tag.querySelector('circle')!;
     expect(getComputedStyle(body).fill).toBe('rgba(50, 148, 148, 0.15)');

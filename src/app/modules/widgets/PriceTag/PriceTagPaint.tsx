@@ -14,7 +14,13 @@ export interface PriceTagPaintProps {
 export function PriceTagPaint({ width, height }: PriceTagPaintProps) {
   const { body, hole } = priceTagPath(width, height);
   return (
-    <svg className={styles.paint} width={width} height={height} viewBox={`0 0 ${String(width)} ${String(height)}`} aria-hidden="true">
+    <svg
+      className={styles.paint}
+      width={width}
+      height={height}
+      viewBox={`0 0 ${String(width)} ${String(height)}`}
+      aria-hidden="true"
+    >
       <path d={body} fill={tagFill} />
       <circle className={styles.hole} cx={hole.cx} cy={hole.cy} r={hole.r} />
     </svg>

@@ -9,10 +9,13 @@ describe('priceTagPath', () => {
   it.each([
     [100, 40, { cx: 17, cy: 20, r: 6 }],
     [80, 29, { cx: 13.6, cy: 14.5, r: 4.35 }],
-  ])('given %s × %s, the hole sits at 17 %% of the width, mid-height, with 15 %% of the height as radius', (W, H, hole) => {
-    const shape = priceTagPath(W, H);
-    expect(shape.hole.cx).toBeCloseTo(hole.cx, 10);
-    expect(shape.hole.cy).toBeCloseTo(hole.cy, 10);
-    expect(shape.hole.r).toBeCloseTo(hole.r, 10);
-  });
+  ])(
+    'given %s × %s, the hole sits at 17 %% of the width, mid-height, with 15 %% of the height as radius',
+    (W, H, hole) => {
+      const shape = priceTagPath(W, H);
+      expect(shape.hole.cx).toBeCloseTo(hole.cx, 10);
+      expect(shape.hole.cy).toBeCloseTo(hole.cy, 10);
+      expect(shape.hole.r).toBeCloseTo(hole.r, 10);
+    },
+  );
 });

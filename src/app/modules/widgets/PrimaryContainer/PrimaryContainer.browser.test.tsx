@@ -13,7 +13,9 @@ describe.each(themes)('PrimaryContainer in the %s theme', (theme) => {
     const style = getComputedStyle(screen.getByTestId('card').element());
     expect(style.backgroundColor).toBe(looks[theme].fill);
     expect(style.borderTopLeftRadius).toBe('10px');
-    expect(style.boxShadow).toMatch(new RegExp(`^${looks[theme].shadow.replace(/[().]/g, '\\$&')} 0px 5px 9\\.08px 0px$`));
+    expect(style.boxShadow).toMatch(
+      new RegExp(`^${looks[theme].shadow.replace(/[().]/g, '\\$&')} 0px 5px 9\\.08px 0px$`),
+    );
   });
 
   it('given color, it takes that fill and keeps the theme’s shadow', async () => {

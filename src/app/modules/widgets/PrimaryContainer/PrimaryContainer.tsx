@@ -13,7 +13,17 @@ export interface PrimaryContainerProps extends Omit<HTMLAttributes<HTMLDivElemen
 }
 
 /** The app's standard card: a rounded box in the theme's card colour and shadow. */
-export function PrimaryContainer({ children, insets, margin, width, height, color, className, style, ...rest }: PrimaryContainerProps) {
+export function PrimaryContainer({
+  children,
+  insets,
+  margin,
+  width,
+  height,
+  color,
+  className,
+  style,
+  ...rest
+}: PrimaryContainerProps) {
   const box: CSSProperties = { padding: insets, margin, width, height, backgroundColor: color, ...style };
   return (
     <div {...rest} className={className ? `${styles.container} ${className}` : styles.container} style={box}>

@@ -21,10 +21,13 @@ describe.each(themes)('ProfileImageCard in the %s theme', (theme) => {
   });
 
   it('given a size of 50 h, it is 50 h × 50 h although the default box is 90 w × 90 h', async () => {
-    const screen = await renderInApp(<ProfileImageCard size="calc(50 * var(--h))" image="assets/images/user2.jpg" alt="Wei" />, {
-      theme,
-      box: { width: 750, height: 844 },
-    });
+    const screen = await renderInApp(
+      <ProfileImageCard size="calc(50 * var(--h))" image="assets/images/user2.jpg" alt="Wei" />,
+      {
+        theme,
+        box: { width: 750, height: 844 },
+      },
+    );
     const image = screen.getByRole('img', { name: 'Wei' }).element() as HTMLImageElement;
     expect(image.getAttribute('src')).toBe('/assets/images/user2.jpg');
     const rect = image.getBoundingClientRect();

@@ -14,7 +14,12 @@ export interface ProfileImageCardProps {
 export const DEFAULT_PORTRAIT = 'assets/images/teacher1.jpg';
 
 /** A portrait cropped to fill a rounded square. */
-export function ProfileImageCard({ size, image = DEFAULT_PORTRAIT, alt = '', className }: ProfileImageCardProps) {
+export function ProfileImageCard({
+  size,
+  image = DEFAULT_PORTRAIT,
+  alt = '',
+  className,
+}: ProfileImageCardProps) {
   return (
     <img
       className={className ? `${styles.card} ${className}` : styles.card}

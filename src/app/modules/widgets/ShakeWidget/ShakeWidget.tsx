@@ -21,8 +21,19 @@ export interface ShakeWidgetProps {
 }
 
 /** Shakes its content sideways on request, as feedback that something is missing. */
-export function ShakeWidget({ children, shakeOffset, shakeCount, shakeDuration, ref, className }: ShakeWidgetProps) {
-  const { ref: target, shake } = useShake<HTMLDivElement>({ offset: shakeOffset, count: shakeCount, duration: shakeDuration });
+export function ShakeWidget({
+  children,
+  shakeOffset,
+  shakeCount,
+  shakeDuration,
+  ref,
+  className,
+}: ShakeWidgetProps) {
+  const { ref: target, shake } = useShake<HTMLDivElement>({
+    offset: shakeOffset,
+    count: shakeCount,
+    duration: shakeDuration,
+  });
   useImperativeHandle(ref, () => ({ shake }), [shake]);
   return (
     <div ref={target} className={className ? `${styles.shake} ${className}` : styles.shake}>

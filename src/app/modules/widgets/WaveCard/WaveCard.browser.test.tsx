@@ -38,7 +38,12 @@ describe.each(themes)('WaveCard in the %s theme', (theme) => {
       return wave.isPointInFill(point);
     };
     // Both sides meet the band at 3/4 of the height (262.5).
-    expect([inWave(1, 264), inWave(299, 264), inWave(1, 260), inWave(299, 260)]).toEqual([true, true, false, false]);
+    expect([inWave(1, 264), inWave(299, 264), inWave(1, 260), inWave(299, 260)]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
     // Crest: at 3/4 of the width the wave reaches well above 262.5; trough: at 1/4 it stays below.
     expect(inWave(225, 245)).toBe(true);
     expect(inWave(75, 275)).toBe(false);
@@ -46,7 +51,10 @@ describe.each(themes)('WaveCard in the %s theme', (theme) => {
   });
 
   it('given a height, it takes it: the sign-up wizard’s 495 h', async () => {
-    const screen = await renderInApp(<WaveCard height="calc(495 * var(--h))" />, { theme, box: { width: 375, height: 1688 } });
+    const screen = await renderInApp(<WaveCard height="calc(495 * var(--h))" />, {
+      theme,
+      box: { width: 375, height: 1688 },
+    });
     const card = screen.container.querySelector('[data-theme] > div')!;
     expect(card.getBoundingClientRect().height).toBe(990);
   });
