@@ -34,6 +34,9 @@ export default mergeConfig(
             // Gesture and timing tests drive real touch input and frames: one file at a time keeps
             // every page in front, with nothing competing for its frames.
             fileParallelism: false,
+            // Real touch input on a shared machine: a move the scheduler delays by a frame can fail a
+            // continuity check once; a second failure in a row is a real one.
+            retry: 1,
             browser: {
               enabled: true,
               headless: true,

@@ -1,4 +1,4 @@
-import type { Curve } from '../animation/curves';
+import { Curves, type Curve } from '../animation/curves';
 import { Observable } from '../registry/Observable';
 
 export interface PageControllerOptions {
@@ -23,6 +23,10 @@ interface RunningAnimation {
 
 // Scroll offsets read back in whole pixels, so an offset this close to a page's exact offset is that page.
 const ROUNDING_PX = 1;
+/** How long the pager must be still before a stranded position is settled. */
+const STILL_MS = 120;
+/** The settling run to the nearest page. */
+const SETTLE_MS = 250;
 
 /**
  * Drives one pager and tells everyone who listens where it is. `page` is the fractional position
@@ -123,13 +127,49 @@ export class PageController {
     this.#client = client;
     this.#extent = 0;
     const { scroller } = client;
-    const onScroll = () => this.#read();
+    let lastScroll = 0;
+    let interrupted = false;
+    let strandedCheck = 0;
+    const onScroll = () => {
+      lastScroll = performance.now();
+      this.#read();
+    };
+    // A touch that stops an animation without moving the pager leaves it between pages, and the
+    // browser does not always re-snap when snapping comes back: once the pager has been still for
+    // a moment, it settles on the nearest page itself.
+    const settleIfStranded = () => {
+      clearTimeout(strandedCheck);
+      const check = () => {
+        if (this.#animation || this.#client !== client) return;
+        if (performance.now() - lastScroll < STILL_MS) {
+          strandedCheck = window.setTimeout(check, STILL_MS);
+          return;
+        }
+        const page = this.page.value;
+        if (!Number.isInteger(page)) void this.animateToPage(Math.round(page), SETTLE_MS, Curves.easeOut);
+      };
+      strandedCheck = window.setTimeout(check, STILL_MS);
+    };
     // A finger on the pager wins over a running animation, as it would on a native pager.
-    const onUserInput = () => this.#stop();
+    const onUserInput = (event: Event) => {
+      if (!this.#animation) return;
+      this.#stop();
+      if (event.type === 'wheel') settleIfStranded();
+      else interrupted = true;
+    };
+    const onRelease = () => {
+      if (!interrupted) return;
+      interrupted = false;
+      settleIfStranded();
+    };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     scroller.addEventListener('touchstart', onUserInput, { passive: true });
     scroller.addEventListener('wheel', onUserInput, { passive: true });
     scroller.addEventListener('pointerdown', onUserInput, { passive: true });
+    scroller.addEventListener('touchend', onRelease, { passive: true });
+    scroller.addEventListener('touchcancel', onRelease, { passive: true });
+    scroller.addEventListener('pointerup', onRelease, { passive: true });
+    scroller.addEventListener('pointercancel', onRelease, { passive: true });
     // Views that drew a resting state before layout redraw once it is measured (see #remeasure).
     this.#remeasure();
     return () => {
@@ -137,6 +177,11 @@ export class PageController {
       scroller.removeEventListener('touchstart', onUserInput);
       scroller.removeEventListener('wheel', onUserInput);
       scroller.removeEventListener('pointerdown', onUserInput);
+      scroller.removeEventListener('touchend', onRelease);
+      scroller.removeEventListener('touchcancel', onRelease);
+      scroller.removeEventListener('pointerup', onRelease);
+      scroller.removeEventListener('pointercancel', onRelease);
+      clearTimeout(strandedCheck);
       if (this.#client !== client) return;
       this.#stop();
       this.#client = null;
