@@ -8,6 +8,7 @@ import { chromium } from 'playwright';
 import { resolve } from 'node:path';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { frameSummary, ON_TIME_MS } from './frameSummary.mjs';
+import { openPhonePage } from './phonePage.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
@@ -82,24 +83,7 @@ const server = await serveStatic(out);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 let failed = false;
 try {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 1,
-  });
-  const page = await context.newPage();
-  const problems = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('response', (response) => {
-    if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
-  });
-  page.on('request', (request) => {
-    if (!request.url().startsWith(server.url)) problems.push(`request to another origin: ${request.url()}`);
-  });
+  const { context, page, problems } = await openPhonePage(browser, server.url);
   await page.goto(`${server.url}/bench/frames.html`, { waitUntil: 'load' });
   await page.evaluate(() => document.fonts.ready);
   const cdp = await context.newCDPSession(page);
