@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { Controller } from './Controller';
 import type { Observable } from './Observable';
 import { registry, type Type } from './Registry';
@@ -29,4 +29,19 @@ export function useController<C extends Controller>(controller: C): C {
 /** Register-if-absent from a component: makes an instance only when none is registered yet. */
 export function useRegistered<T extends object>(type: Type<T>, make: () => T): T {
   return registry.registerIfAbsent(type, make);
+}
+
+/**
+ * Applies an observable's value to the DOM (a transform, a CSS variable) at once and on every change,
+ * without rendering: for values that move every frame, such as a pager's position.
+ */
+export function useObservableEffect<T>(observable: Observable<T>, apply: (value: T) => void): void {
+  const latest = useRef(apply);
+  useLayoutEffect(() => {
+    latest.current = apply;
+  });
+  useLayoutEffect(() => {
+    latest.current(observable.value);
+    return observable.subscribe(() => latest.current(observable.value));
+  }, [observable]);
 }
