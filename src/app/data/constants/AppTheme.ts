@@ -31,6 +31,11 @@ export interface ThemeData {
   readonly cardShadow: string;
   /** Caret, selection and default progress colour, from the teal swatch. */
   readonly accent: string;
+
+  /** The surface of a bottom sheet's content panel that follows the theme. */
+  readonly sheetPanel: string;
+  /** The arrow of a closed drop-down menu. */
+  readonly dropdownIcon: string;
 }
 
 const shared = {
@@ -64,6 +69,9 @@ const lightTheme: ThemeData = Object.freeze({
   cardFill: MaterialColors.white,
   cardShadow: boxShadow(AppColors.defaultShadow),
   accent: MaterialColors.teal500,
+
+  sheetPanel: MaterialColors.white,
+  dropdownIcon: '#616161',
 });
 
 const darkTheme: ThemeData = Object.freeze({
@@ -90,6 +98,9 @@ const darkTheme: ThemeData = Object.freeze({
   cardFill: MaterialColors.black,
   cardShadow: boxShadow(AppColors.darkShadow),
   accent: MaterialColors.teal200,
+
+  sheetPanel: AppColors.navy,
+  dropdownIcon: 'rgba(255, 255, 255, 0.7)',
 });
 
 /** Dark status-bar icons over a transparent bar, and a black navigation bar with light icons. */

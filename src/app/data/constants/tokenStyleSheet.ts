@@ -20,6 +20,10 @@ function themeVariables(theme: ThemeData): string {
     `--card-bg: ${theme.cardFill};`,
     `--card-shadow: ${theme.cardShadow};`,
     `--accent: ${theme.accent};`,
+
+    `--appbar-title: ${theme.appBar.titleColor};`,
+    `--sheet-panel-bg: ${theme.sheetPanel};`,
+    `--dropdown-icon: ${theme.dropdownIcon};`,
   ].join('\n  ');
 }
 

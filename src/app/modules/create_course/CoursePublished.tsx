@@ -1,5 +1,32 @@
-import { PlaceholderView } from '../widgets/PlaceholderView';
+import { useNavigator } from '../../../platform/navigation/NavigatorContext';
+import { AppColors } from '../../data/constants/AppColors';
+import { withOpacity } from '../../data/constants/withOpacity';
+import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
+import { PrimaryButton } from '../widgets/PrimaryButton/PrimaryButton';
+import { showShareCourseSheet } from './ShareCourseSheet';
+import styles from './CoursePublished.module.css';
 
+const backFill = withOpacity(AppColors.primary, 8);
+
+/** Confirms that the course is out, and offers to gift it to a contact. */
 export function CoursePublished() {
-  return <PlaceholderView title="Published" />;
+  const navigator = useNavigator();
+  return (
+    <main className={styles.screen} aria-label="Course published">
+      <header className={styles.appBar}>
+        <div className={styles.leading}>
+          <CustomIconButton
+            icon="assets/icons/ios-arrow-back.svg"
+            label="Back"
+            color={backFill}
+            onTap={() => navigator.back()}
+          />
+        </div>
+      </header>
+      <div className={styles.body}>
+        <h1 className={styles.message}>{'Congratulations! You have \npublished a new course.'}</h1>
+        <PrimaryButton text="Share" onTap={() => showShareCourseSheet(navigator)} />
+      </div>
+    </main>
+  );
 }

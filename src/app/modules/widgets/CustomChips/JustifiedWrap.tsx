@@ -16,6 +16,8 @@ export interface JustifiedWrapProps {
   /** CSS lengths: the least space between neighbours in a line, and the space between lines. */
   readonly spacing: string;
   readonly runSpacing: string;
+  /** Where the flow sits in the width it is given: centred, or against the start edge. */
+  readonly align?: 'center' | 'start';
   readonly className?: string;
 }
 
@@ -26,10 +28,17 @@ const px = (value: string) => {
 
 /**
  * A wrapping flow whose lines are justified and which is only as wide as its widest line, centred in
- * the width it is given. CSS wrapping cannot shrink a wrapped box to its widest line, so the items are
- * measured and placed here; they stay mounted through every re-layout, so their entrances play once.
+ * the width it is given or set against its start. CSS wrapping cannot shrink a wrapped box to its
+ * widest line, so the items are measured and placed here; they stay mounted through every re-layout,
+ * so their entrances play once.
  */
-export function JustifiedWrap({ children, spacing, runSpacing, className }: JustifiedWrapProps) {
+export function JustifiedWrap({
+  children,
+  spacing,
+  runSpacing,
+  align = 'center',
+  className,
+}: JustifiedWrapProps) {
   const outer = useRef<HTMLDivElement>(null);
   const flow = useRef<HTMLDivElement>(null);
   const [placement, setPlacement] = useState<Placement | null>(null);
@@ -65,6 +74,7 @@ export function JustifiedWrap({ children, spacing, runSpacing, className }: Just
       <div
         ref={flow}
         className={styles.flow}
+        data-align={align}
         style={{ ...lengths, width: placement?.width, height: placement?.height }}
         data-lines={placement?.lines.length}
       >
