@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { shootAtDesignSize } from '../../../test/shootAtDesignSize';
 import { themes } from '../../../test/renderInApp';
 import { renderScreen } from '../../../test/renderScreen';
 import { screenshotDir } from '../../../test/screenshotDir';
 import { settleScreen } from '../../../test/settleScreen';
-import { LandingPage } from '../landing_page/LandingPage';
+import { LandingPage } from '../landing_page';
 
 const shots = screenshotDir('create_course');
 
@@ -13,7 +14,7 @@ const scroller = () => document.querySelector<HTMLElement>('[data-create-scroll]
 async function shoot(name: string) {
   await settleScreen();
   expect(document.documentElement.scrollWidth).toBeLessThanOrEqual(375);
-  await page.screenshot({ path: `${shots}/${name}.png` });
+  await shootAtDesignSize(`${shots}/${name}.png`);
 }
 
 describe.each(themes)('course authoring in the %s theme', (theme) => {
