@@ -25,6 +25,9 @@ const chosenAccountCard = (scope: Page | Locator): DesignedColour =>
   scope.getByRole('button', { name: 'Teacher', exact: true });
 // "Copy referral code": primary #329494 on the code box's primary at 15 %.
 const copyCode = (scope: Page | Locator): DesignedColour => primaryLink(scope, 'Copy referral code');
+// The lesson placeholders' captions: navy at 50 % on the band's primary at 8.1 %.
+const lessonCaptions = (scope: Page | Locator): DesignedColour =>
+  scope.getByRole('list', { name: 'Lessons' }).getByText('Introduction to We...');
 
 const DESIGNED = 'data-a11y-designed-colour';
 const CUT = 'data-a11y-cut-by-edge';
@@ -285,9 +288,28 @@ test.describe('every screen in the light theme passes axe and names its controls
     expect(app.logLines()).toEqual(['light']);
   });
 
+  test('the create tab on both steps, the published screen and the gift sheet', async ({ page, app }) => {
+    const landing = await signIn(page);
+    await mainTab(landing, 'Create course').tap();
+    const create = landing.getByRole('main', { name: 'Create a new course' });
+    await expect(create.getByRole('button', { name: 'Continue' })).toBeVisible();
+    await expectAccessible(page, 'create course, lessons', [lessonCaptions(create)]);
+    await create.getByRole('button', { name: 'Continue' }).tap();
+    await expect(create.getByRole('combobox', { name: 'Currency' })).toBeVisible();
+    await expectAccessible(page, 'create course, publish', [courseCategories(create)]);
+    await create.getByRole('button', { name: 'Publish' }).tap();
+    const published = activeRoute(page, '/CoursePublished');
+    await expect(published.getByRole('button', { name: 'Share' })).toBeVisible();
+    await expectAccessible(page, 'course published');
+    await published.getByRole('button', { name: 'Share' }).tap();
+    await expect(page.getByRole('dialog', { name: 'Gift a Course' })).toBeVisible();
+    await expectAccessible(page, 'gift sheet');
+    expect(app.logLines()).toEqual(['light']);
+  });
+
   test('the placeholder tabs', async ({ page, app }) => {
     const landing = await signIn(page);
-    for (const name of ['Create course', 'Activity', 'Profile']) {
+    for (const name of ['Activity', 'Profile']) {
       await mainTab(landing, name).tap();
       await expect(mainTab(landing, name)).toHaveAttribute('aria-selected', 'true');
       await expect(landing.getByRole('tabpanel').getByRole('heading')).toBeVisible();

@@ -1,0 +1,133 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+const activeRoutes = (page: Page) =>
+  page
+    .locator('[data-route]')
+    .evaluateAll((layers) =>
+      layers
+        .filter((layer) => layer.getAttribute('data-route-state') === 'active')
+        .map((layer) => layer.getAttribute('data-route')),
+    );
+
+async function signIn(page: Page): Promise<Locator> {
+  await openApp(page);
+  await page.locator('[data-route="/"]').getByRole('button', { name: 'Skip' }).tap();
+  await page.locator('[data-route="/welcome"]').getByRole('button', { name: 'Sign In instead' }).tap();
+  const signInPage = page.locator('[data-route="/sign-in"][data-route-state="active"]');
+  await signInPage.getByRole('textbox', { name: 'Enter Email' }).fill('tessa@example.com');
+  await signInPage.getByRole('textbox', { name: 'Enter Password' }).fill('secret');
+  await signInPage.getByRole('button', { name: 'Login' }).tap();
+  await expect.poll(() => activeRoutes(page)).toEqual(['/landing-page']);
+  return page.locator('[data-route="/landing-page"]');
+}
+
+const tab = (landing: Locator, name: string) =>
+  landing.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name, exact: true });
+
+async function openCreateTab(page: Page) {
+  const landing = await signIn(page);
+  await tab(landing, 'Create course').tap();
+  const create = landing.getByRole('main', { name: 'Create a new course' });
+  await expect(create.getByRole('button', { name: 'Continue' })).toBeVisible();
+  return { landing, create };
+}
+
+/** Resolves once every timed animation on the page has finished. */
+const animationsOver = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.timeline === document.timeline)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ).then(() => undefined),
+  );
+
+test('creating, publishing and gifting a course, then coming back to the tab', async ({ page, app }) => {
+  const { landing, create } = await openCreateTab(page);
+  await create.getByRole('textbox', { name: 'What does your course entail?' }).fill('Kotlin for beginners');
+
+  // The first tap stays on the screen: the step changes in place and the label reads "Publish".
+  await create.getByRole('button', { name: 'Continue' }).tap();
+  await expect(create.getByRole('button', { name: 'Publish' })).toBeVisible();
+  expect(await activeRoutes(page)).toEqual(['/landing-page']);
+  await expect(create.getByRole('combobox', { name: 'Currency' })).toHaveValue('$');
+  await create.getByRole('combobox', { name: 'Currency' }).selectOption('Yuan');
+  await expect(create.getByRole('combobox', { name: 'Currency' })).toHaveValue('Yuan');
+
+  // The price is left empty: publishing still goes on.
+  await create.getByRole('button', { name: 'Publish' }).tap();
+  const published = page.locator('[data-route="/CoursePublished"][data-route-state="active"]');
+  await expect(published.getByRole('heading', { level: 1 })).toHaveText(
+    'Congratulations! You have \npublished a new course.',
+  );
+  expect(await activeRoutes(page)).toEqual(['/landing-page', '/CoursePublished']);
+
+  await published.getByRole('button', { name: 'Share' }).tap();
+  const sheet = page.getByRole('dialog', { name: 'Gift a Course' });
+  await expect(sheet.getByText('Android & iOS App Development')).toBeVisible();
+  await expect(sheet.getByText('8 Lessons', { exact: true })).toBeVisible();
+  for (let tap = 0; tap < 2; tap++) await sheet.getByRole('button', { name: 'Send Gift' }).tap();
+  await expect(sheet).toBeVisible();
+  await expect(page.locator('dialog[data-route="sheet:Gift a Course"]')).toHaveCount(1);
+
+  await sheet.getByRole('button', { name: 'Back' }).tap();
+  await expect(sheet).toBeHidden();
+  await published.getByRole('button', { name: 'Back' }).tap();
+  await expect.poll(() => activeRoutes(page)).toEqual(['/landing-page']);
+  // Still on the publish step, with what was chosen.
+  await expect(create.getByRole('button', { name: 'Publish' })).toBeVisible();
+  await expect(create.getByRole('combobox', { name: 'Currency' })).toHaveValue('Yuan');
+
+  // A further "Publish" pushes the published screen again; the system back returns.
+  await create.getByRole('button', { name: 'Publish' }).tap();
+  await expect(published.getByRole('button', { name: 'Share' })).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => activeRoutes(page)).toEqual(['/landing-page']);
+  await expect(create.getByRole('button', { name: 'Publish' })).toBeVisible();
+
+  // Another tab and back: the screen starts again, at "Continue" with empty fields.
+  await tab(landing, 'Home').tap();
+  await expect(create).toBeHidden();
+  await tab(landing, 'Create course').tap();
+  await expect(create.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await expect(create.getByRole('textbox', { name: 'What does your course entail?' })).toHaveValue('');
+  await create.getByRole('button', { name: 'Continue' }).tap();
+  await expect(create.getByRole('combobox', { name: 'Currency' })).toHaveValue('$');
+  await expect(create.getByRole('textbox', { name: 'Enter Price' })).toHaveValue('');
+  expect(app.logLines()).toEqual(['light']);
+});
+
+test('the change of step follows the height with a few layouts, not one a frame', async ({ page, app }) => {
+  const { create } = await openCreateTab(page);
+  await animationsOver(page);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  const layouts = async () =>
+    (await session.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'LayoutCount')!
+      .value;
+
+  await page.evaluate(() => {
+    const counter = { frames: 0, running: true };
+    (window as { frameCounter?: typeof counter }).frameCounter = counter;
+    const tick = () => {
+      counter.frames++;
+      if (counter.running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const before = await layouts();
+  await create.getByRole('button', { name: 'Continue' }).tap();
+  await expect(create.locator('[data-state="changing"]')).toHaveCount(0);
+  const frames = await page.evaluate(() => {
+    const counter = (window as { frameCounter?: { frames: number; running: boolean } }).frameCounter!;
+    counter.running = false;
+    return counter.frames;
+  });
+  const during = (await layouts()) - before;
+  console.log(`step change: ${String(during)} layouts in ${String(frames)} frames`);
+  expect(frames).toBeGreaterThan(10);
+  expect(during).toBeLessThanOrEqual(8);
+  expect(app.logLines()).toEqual(['light']);
+});
