@@ -131,3 +131,25 @@ test('the change of step follows the height with a few layouts, not one a frame'
   expect(during).toBeLessThanOrEqual(8);
   expect(app.logLines()).toEqual(['light']);
 });
+
+test('the publish step’s card is the ordinary course card: its bookmark saves, its tap opens the course', async ({
+  page,
+  app,
+}) => {
+  const { landing, create } = await openCreateTab(page);
+  await create.getByRole('button', { name: 'Continue' }).tap();
+  const card = create.locator('[data-course-card="1"]');
+  await card.getByRole('button', { name: 'Save course' }).tap();
+  await expect(card.getByRole('button', { name: 'Save course' })).toHaveAttribute('aria-pressed', 'true');
+  await card.getByRole('button', { name: 'Android & iOS App Development' }).tap();
+  await expect.poll(() => activeRoutes(page)).toEqual(['/landing-page', '/CourseDetailView']);
+  await page.goBack();
+  await expect.poll(() => activeRoutes(page)).toEqual(['/landing-page']);
+  // The saved list holds it.
+  await tab(landing, 'my Courses').tap();
+  await landing.getByRole('tab', { name: 'Saved', exact: true }).tap();
+  await expect(landing.getByRole('list', { name: 'Saved' }).getByRole('heading')).toHaveText([
+    'Android & iOS App Development',
+  ]);
+  expect(app.logLines()).toEqual(['light']);
+});
