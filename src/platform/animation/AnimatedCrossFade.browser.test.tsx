@@ -64,8 +64,7 @@ describe('AnimatedCrossFade', () => {
       expect(top).toBe(from);
       await screen.getByRole('button', { name: 'Change' }).click();
 
-      // The last frame before the end: at 500 ms the animations are over and hold no value.
-      for (const ms of [0, 125, 250, 499]) {
+      for (const ms of [0, 125, 250, 375, 500]) {
         const height = from + ((to - from) * ms) / 500;
         seek(ms);
         expect(button().getBoundingClientRect().top, `${String(ms)} ms in`).toBeCloseTo(height, 1);

@@ -53,12 +53,13 @@ export function AnimatedCrossFade({ first, second, showFirst, duration, classNam
     // While it shrinks, the box keeps the old height so that nothing below moves before the clip does.
     if (from > to) area.style.minHeight = `${String(from)}px`;
 
-    const timing: KeyframeAnimationOptions = { duration, easing: 'linear' };
+    // Every part holds its end until all are dropped together, so no frame shows one of them ended.
+    const timing: KeyframeAnimationOptions = { duration, easing: 'linear', fill: 'forwards' };
     const clip = (height: number) => `inset(${BLEED} ${BLEED} ${String(held - height)}px ${BLEED})`;
     const shift = (height: number) => `0 ${String(height - held)}px`;
     const animations = [
       entering.animate([{ opacity: 0 }, { opacity: 1 }], timing),
-      exiting.animate([{ opacity: 1 }, { opacity: 0 }], { ...timing, fill: 'forwards' }),
+      exiting.animate([{ opacity: 1 }, { opacity: 0 }], timing),
       area.animate([{ clipPath: clip(from) }, { clipPath: clip(to) }], timing),
       ...followers(area).map((element) =>
         element.animate([{ translate: shift(from) }, { translate: shift(to) }], timing),
