@@ -1,6 +1,7 @@
+import { Notifier, type Listener } from '../registry/Notifier';
+
 export type AnimationStatus = 'forward' | 'reverse' | 'completed' | 'dismissed';
 
-type Listener = () => void;
 type StatusListener = (status: AnimationStatus) => void;
 
 /**
@@ -9,7 +10,7 @@ type StatusListener = (status: AnimationStatus) => void;
  * duration from the current value. The status is 'dismissed' at 0 and 'completed' at 1 after a run,
  * and listeners hear of every change of it; value listeners hear every tick.
  */
-export class AnimationController {
+export class AnimationController extends Notifier {
   readonly duration: number;
   #value: number;
   #status: AnimationStatus;
@@ -17,11 +18,11 @@ export class AnimationController {
   /** Bumped whenever a run starts or stops, so a stale tick knows to bow out. */
   #generation = 0;
   #disposed = false;
-  readonly #listeners = new Set<Listener>();
   readonly #statusListeners = new Set<StatusListener>();
 
   /** @param duration milliseconds of a full run from 0 to 1 */
   constructor(duration: number, value = 0) {
+    super();
     this.duration = duration;
     this.#value = clamp(value);
     this.#status = this.#value === 1 ? 'completed' : 'dismissed';
@@ -66,9 +67,9 @@ export class AnimationController {
     this.#stopTicking();
   }
 
+  /** Hears every tick of the value; the same as `subscribe`. */
   addListener(listener: Listener): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.subscribe(listener);
   }
 
   addStatusListener(listener: StatusListener): () => void {
@@ -80,7 +81,7 @@ export class AnimationController {
   dispose(): void {
     this.#stopTicking();
     this.#disposed = true;
-    this.#listeners.clear();
+    this.clearListeners();
     this.#statusListeners.clear();
   }
 
@@ -119,7 +120,7 @@ export class AnimationController {
   #setValue(value: number): void {
     if (value === this.#value) return;
     this.#value = value;
-    for (const listener of [...this.#listeners]) listener();
+    this.notifyListeners();
   }
 
   #setStatus(status: AnimationStatus): void {

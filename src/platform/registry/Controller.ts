@@ -1,13 +1,10 @@
-import type { Listener } from './Observable';
+import { Notifier } from './Notifier';
 
 /**
  * Base of the registry's controllers: it is initialised once when the registry first takes it, closed
  * when the registry deletes it, and can tell the views bound to it to rebuild.
  */
-export abstract class Controller {
-  readonly #listeners = new Set<Listener>();
-  #version = 0;
-
+export abstract class Controller extends Notifier {
   /** Runs once, when the registry registers this instance. */
   onInit(): void {}
 
@@ -16,17 +13,6 @@ export abstract class Controller {
 
   /** Rebuilds every view bound to this controller, whether or not anything changed. */
   notify(): void {
-    this.#version++;
-    for (const listener of [...this.#listeners]) listener();
+    this.notifyListeners();
   }
-
-  /** A number that changes at every notification; views use it as their snapshot. */
-  get version(): number {
-    return this.#version;
-  }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
 }

@@ -1,14 +1,14 @@
-export type Listener = () => void;
+import { Notifier } from './Notifier';
 
 /**
  * A value that tells its subscribers when it changes. Listeners run synchronously, in the order they
  * subscribed, before `set` or `refresh` returns.
  */
-export class Observable<T> {
+export class Observable<T> extends Notifier {
   #value: T;
-  readonly #listeners = new Set<Listener>();
 
   constructor(initial: T) {
+    super();
     this.#value = initial;
   }
 
@@ -25,15 +25,6 @@ export class Observable<T> {
 
   /** Notifies every subscriber, even when nothing changed (for values mutated in place). */
   refresh(): void {
-    for (const listener of [...this.#listeners]) listener();
-  }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
-
-  get subscriberCount(): number {
-    return this.#listeners.size;
+    this.notifyListeners();
   }
 }

@@ -1,22 +1,13 @@
-import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { Controller } from './Controller';
 import type { Observable } from './Observable';
 import { registry, type Type } from './Registry';
 
 /** Reads an observable while rendering; the view rebuilds on every notification, `refresh` included. */
 export function useObservable<T>(observable: Observable<T>): T {
-  // A refresh of an in-place mutated value keeps the same value, so the snapshot is a counter that moves
-  // on every notification, and the value is read alongside it.
-  const version = useRef(0);
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      observable.subscribe(() => {
-        version.current++;
-        onChange();
-      }),
-    [observable],
-  );
-  useSyncExternalStore(subscribe, () => version.current);
+  // The snapshot is the observable's own version, not the value: a refresh of a value mutated in place
+  // keeps the same value, and a change made before the subscription still differs from the render's.
+  useSyncExternalStore(observable.subscribe, () => observable.version);
   return observable.value;
 }
 
@@ -32,16 +23,15 @@ export function useRegistered<T extends object>(type: Type<T>, make: () => T): T
 }
 
 /**
- * Applies an observable's value to the DOM (a transform, a CSS variable) at once and on every change,
- * without rendering: for values that move every frame, such as a pager's position.
+ * Applies an observable's value to the DOM (a transform, a CSS variable) without rendering: after
+ * every render of the view (so the props `apply` reads are applied too) and on every change, for
+ * values that move every frame, such as a pager's position.
  */
 export function useObservableEffect<T>(observable: Observable<T>, apply: (value: T) => void): void {
   const latest = useRef(apply);
   useLayoutEffect(() => {
     latest.current = apply;
+    apply(observable.value);
   });
-  useLayoutEffect(() => {
-    latest.current(observable.value);
-    return observable.subscribe(() => latest.current(observable.value));
-  }, [observable]);
+  useLayoutEffect(() => observable.subscribe(() => latest.current(observable.value)), [observable]);
 }

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import type { PageController } from '../../../platform/pager/PageController';
+import { useObservableEffect } from '../../../platform/registry/hooks';
 import { AppColors } from '../../data/constants/AppColors';
 import type { BestTeachersModel } from '../../models/BestTeachersModel';
 import { AssetIcon } from '../widgets/AssetIcon/AssetIcon';
@@ -28,14 +29,10 @@ function badgeColor(rank: number): string {
 export function BestTeachersCard({ controller, index, teacher }: BestTeachersCardProps) {
   const card = useRef<HTMLDivElement>(null);
 
-  useLayoutEffect(() => {
-    const lean = () => {
-      const radians = teacherTilt(index, controller.page.value, controller.hasClients);
-      card.current?.style.setProperty('transform', `rotate(${String(radians)}rad)`);
-    };
-    lean();
-    return controller.page.subscribe(lean);
-  }, [controller, index]);
+  useObservableEffect(controller.page, (page) => {
+    const radians = teacherTilt(index, page, controller.hasClients);
+    card.current?.style.setProperty('transform', `rotate(${String(radians)}rad)`);
+  });
 
   return (
     <div ref={card} className={styles.card} data-teacher-card={index}>

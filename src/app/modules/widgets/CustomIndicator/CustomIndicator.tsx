@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import type { PageController } from '../../../../platform/pager/PageController';
+import { useObservableEffect } from '../../../../platform/registry/hooks';
 import { AppColors } from '../../../data/constants/AppColors';
 import { withOpacity } from '../../../data/constants/withOpacity';
 import styles from './CustomIndicator.module.css';
@@ -31,17 +32,13 @@ export function CustomIndicator({
   const row = useRef<HTMLDivElement>(null);
   const active = useRef<HTMLSpanElement>(null);
 
-  useLayoutEffect(() => {
-    const follow = () => {
-      const last = Math.max(0, count - 1);
-      // An overscroll bounce may take the position past either end; the dot stays on the row.
-      const page = Math.min(last, Math.max(0, controller.page.value));
-      active.current?.style.setProperty('--indicator-page', String(page));
-      row.current?.setAttribute('aria-label', pageLabel(Math.round(page), count));
-    };
-    follow();
-    return controller.page.subscribe(follow);
-  }, [controller, count]);
+  useObservableEffect(controller.page, (position) => {
+    const last = Math.max(0, count - 1);
+    // An overscroll bounce may take the position past either end; the dot stays on the row.
+    const page = Math.min(last, Math.max(0, position));
+    active.current?.style.setProperty('--indicator-page', String(page));
+    row.current?.setAttribute('aria-label', pageLabel(Math.round(page), count));
+  });
 
   const geometry = {
     '--dot-width': dotWidth,

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { Observable } from '../../../../platform/registry/Observable';
+import { useObservableEffect } from '../../../../platform/registry/hooks';
+import { Observable } from '../../../../platform/registry/Observable';
 import styles from './LabelTabBar.module.css';
 
 /** Class names by which a screen gives the bar its layout, label styles and indicator look. */
@@ -28,6 +29,24 @@ export interface LabelTabBarProps {
 
 const join = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
 
+/** Stands in for the position of a bar that heads no pager: it never moves. */
+const noPosition = new Observable<number | undefined>(undefined);
+
+/** Sizes and moves the indicator onto the label at a fractional tab position. */
+function placeIndicator(root: HTMLElement, mark: HTMLElement, position: number): void {
+  const origin = root.getBoundingClientRect().left;
+  const boxes = [...root.querySelectorAll<HTMLElement>('[data-label]')].map((label) =>
+    label.getBoundingClientRect(),
+  );
+  const at = Math.min(Math.max(position, 0), boxes.length - 1);
+  const from = boxes[Math.floor(at)];
+  const to = boxes[Math.ceil(at)];
+  if (!from || !to) return;
+  const t = at - Math.floor(at);
+  mark.style.width = `${String(from.width + (to.width - from.width) * t)}px`;
+  mark.style.transform = `translateX(${String(from.left + (to.left - from.left) * t - origin)}px)`;
+}
+
 /**
  * A tab list whose indicator is as wide as the selected label. The indicator is measured from the
  * labels themselves (their width changes with the selected style, the font and the screen) and is
@@ -45,35 +64,31 @@ export function LabelTabBar({
   const bar = useRef<HTMLDivElement>(null);
   const indicator = useRef<HTMLSpanElement>(null);
 
+  const place = () => {
+    if (bar.current && indicator.current) {
+      placeIndicator(bar.current, indicator.current, position?.value ?? selected);
+    }
+  };
+  useObservableEffect<number | undefined>(position ?? noPosition, place);
+  const latestPlace = useRef(place);
+  useLayoutEffect(() => {
+    latestPlace.current = place;
+  });
+
   useLayoutEffect(() => {
     const root = bar.current;
     const mark = indicator.current;
     if (!root || !mark) return;
-    const labels = [...root.querySelectorAll<HTMLElement>('[data-label]')];
-    const place = () => {
-      const origin = root.getBoundingClientRect().left;
-      const boxes = labels.map((label) => label.getBoundingClientRect());
-      const at = Math.min(Math.max(position?.value ?? selected, 0), boxes.length - 1);
-      const from = boxes[Math.floor(at)];
-      const to = boxes[Math.ceil(at)];
-      if (!from || !to) return;
-      const t = at - Math.floor(at);
-      mark.style.width = `${String(from.width + (to.width - from.width) * t)}px`;
-      mark.style.transform = `translateX(${String(from.left + (to.left - from.left) * t - origin)}px)`;
-    };
-    place();
-    const unsubscribe = position?.subscribe(place);
     // Labels change width when the font arrives and when the screen is resized.
-    const observer = new ResizeObserver(place);
-    for (const label of labels) observer.observe(label);
+    const observer = new ResizeObserver(() => latestPlace.current());
+    for (const label of root.querySelectorAll('[data-label]')) observer.observe(label);
     // Only a change of tab slides; the first placement and any re-measure jump.
     const ready = position ? 0 : requestAnimationFrame(() => mark.setAttribute('data-slides', ''));
     return () => {
       cancelAnimationFrame(ready);
-      unsubscribe?.();
       observer.disconnect();
     };
-  }, [selected, position, tabs]);
+  }, [position, tabs]);
 
   return (
     <div ref={bar} className={join(styles.bar, look.bar)} role="tablist" aria-label={label}>
