@@ -5,7 +5,6 @@ import '@fontsource/hanken-grotesk/latin-400.css';
 import '@fontsource/hanken-grotesk/latin-700.css';
 import '../src/app/global.css';
 import { installTokenStyleSheet } from '../src/app/data/constants/tokenStyleSheet';
-import { ThemeBrightnessContext } from '../src/app/data/helpers/ThemeBrightnessContext';
 import { CustomSwipeButton } from '../src/app/modules/widgets/CustomSwipeButton/CustomSwipeButton';
 import { PrimaryButton } from '../src/app/modules/widgets/PrimaryButton/PrimaryButton';
 import { PrimaryContainer } from '../src/app/modules/widgets/PrimaryContainer/PrimaryContainer';
@@ -50,24 +49,22 @@ window.bench = {
 
 installTokenStyleSheet();
 createRoot(document.getElementById('root')!).render(
-  <ThemeBrightnessContext.Provider value="light">
-    <AppBox theme="light">
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 'calc(30 * var(--h))',
-          padding: 'calc(40 * var(--h)) calc(20 * var(--w))',
-        }}
-      >
-        <PrimaryButton text="Continue" onTap={() => window.bench.taps++} />
-        <PrimaryContainer insets="calc(15 * var(--h)) calc(15 * var(--w))">
-          <p className="kBold18" style={{ margin: '0 0 calc(15 * var(--h))' }}>
-            Total Referrals
-          </p>
-          <CustomSwipeButton onSwipe={() => window.bench.swipes++} label="Swipe to refer a friend" />
-        </PrimaryContainer>
-      </div>
-    </AppBox>
-  </ThemeBrightnessContext.Provider>,
+  <AppBox theme="light">
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 'calc(30 * var(--h))',
+        padding: 'calc(40 * var(--h)) calc(20 * var(--w))',
+      }}
+    >
+      <PrimaryButton text="Continue" onTap={() => window.bench.taps++} />
+      <PrimaryContainer insets="calc(15 * var(--h)) calc(15 * var(--w))">
+        <p className="kBold18" style={{ margin: '0 0 calc(15 * var(--h))' }}>
+          Total Referrals
+        </p>
+        <CustomSwipeButton onSwipe={() => window.bench.swipes++} label="Swipe to refer a friend" />
+      </PrimaryContainer>
+    </div>
+  </AppBox>,
 );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { AppBox } from '../platform/scale/AppBox';
 import { HeroFlights } from '../platform/navigation/heroFlights';
@@ -8,20 +8,19 @@ import { connectHistory } from '../platform/navigation/historyBridge';
 import { registry } from '../platform/registry/Registry';
 import { debugLog } from '../platform/system/debugLog';
 import { dismissKeyboardOnEmptyTap } from '../platform/system/dismissKeyboard';
-import { ThemeController } from './controllers/ThemeController';
-import { themeMode } from './controllers/themeMode';
+import type { Observable } from '../platform/registry/Observable';
+import { ThemeController, type ThemeMode } from './controllers/ThemeController';
 import { resolveBrightness } from './data/helpers/isDarkMode';
-import { ThemeBrightnessContext } from './data/helpers/ThemeBrightnessContext';
 import { AppRoutes } from './routes/AppRoutes';
 
 let shellStarted = false;
 
 /** Registers the one theme controller and logs its state, once per run, before any route exists. */
-function startShell(): void {
-  if (shellStarted) return;
-  shellStarted = true;
+function startShell(): ThemeController {
   const controller = registry.registerIfAbsent(ThemeController, () => new ThemeController());
-  debugLog(controller.themeState);
+  if (!shellStarted) debugLog(controller.themeState);
+  shellStarted = true;
+  return controller;
 }
 
 function createNavigator(): Navigator {
@@ -33,10 +32,10 @@ function createNavigator(): Navigator {
 
 /** The app root: the theme, the route stack and the app box that scales everything. */
 export function Main() {
-  startShell();
+  const theme = startShell();
   const [navigator] = useState(createNavigator);
   const [flights] = useState(() => new HeroFlights());
-  const brightness = useBrightness();
+  const brightness = useShownBrightness(theme.themeMode);
 
   useEffect(() => connectHistory(navigator), [navigator]);
   useEffect(() => {
@@ -45,11 +44,9 @@ export function Main() {
   }, []);
 
   return (
-    <ThemeBrightnessContext.Provider value={brightness}>
-      <AppBox theme={brightness} onPointerDown={dismissKeyboardOnEmptyTap}>
-        <NavigatorView navigator={navigator} flights={flights} />
-      </AppBox>
-    </ThemeBrightnessContext.Provider>
+    <AppBox theme={brightness} onPointerDown={dismissKeyboardOnEmptyTap}>
+      <NavigatorView navigator={navigator} flights={flights} />
+    </AppBox>
   );
 }
 
@@ -76,18 +73,20 @@ function whenIdleAfterFirstPaint(task: () => void): () => void {
 }
 
 /**
- * The brightness the shell shows. A change cross-fades the whole app over 200 ms where the browser
- * has view transitions, and switches at once elsewhere.
+ * The brightness the shell shows for the controller's mode. It lags the mode only by the moment of
+ * the restyle: a change cross-fades the whole app over 200 ms where the browser has view
+ * transitions, and switches at once elsewhere.
  */
-function useBrightness(): 'light' | 'dark' {
+function useShownBrightness(themeMode: Observable<ThemeMode>): 'light' | 'dark' {
   const [shown, setShown] = useState(() => resolveBrightness(themeMode.value));
+  // The brightness last asked for, from the first render on.
+  const asked = useRef(shown);
 
   useEffect(() => {
-    let current = resolveBrightness(themeMode.value);
     const apply = () => {
       const wanted = resolveBrightness(themeMode.value);
-      if (wanted === current) return;
-      current = wanted;
+      if (wanted === asked.current) return;
+      asked.current = wanted;
       const animate =
         typeof document.startViewTransition === 'function' &&
         !matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -97,11 +96,13 @@ function useBrightness(): 'light' | 'dark' {
     const query = matchMedia('(prefers-color-scheme: dark)');
     query.addEventListener('change', apply);
     const unsubscribe = themeMode.subscribe(apply);
+    // A change between the first render and this subscription is not lost.
+    apply();
     return () => {
       unsubscribe();
       query.removeEventListener('change', apply);
     };
-  }, []);
+  }, [themeMode]);
 
   return shown;
 }

@@ -4,7 +4,8 @@ import '@fontsource/hanken-grotesk/latin-400.css';
 import '@fontsource/hanken-grotesk/latin-700.css';
 import '../app/global.css';
 import { installTokenStyleSheet } from '../app/data/constants/tokenStyleSheet';
-import { ThemeBrightnessContext } from '../app/data/helpers/ThemeBrightnessContext';
+import { ThemeController } from '../app/controllers/ThemeController';
+import { registry } from '../platform/registry/Registry';
 import { AppBox } from '../platform/scale/AppBox';
 
 export type Theme = 'light' | 'dark';
@@ -41,6 +42,8 @@ function BoxSize({ width, height, children }: { width: number; height: number; c
 /** Renders `ui` the way the app shows it: inside the app box, with the tokens, fonts and a theme. */
 export function renderInApp(ui: ReactNode, { theme = 'light', box, container }: RenderInAppOptions = {}) {
   installTokenStyleSheet();
+  // The set-up registers the run's theme controller, as the app root does before any route.
+  void registry.find(ThemeController)?.setTheme(theme);
   const content = box ? (
     <BoxSize width={box.width} height={box.height}>
       {ui}
@@ -48,12 +51,7 @@ export function renderInApp(ui: ReactNode, { theme = 'light', box, container }: 
   ) : (
     ui
   );
-  return render(
-    <ThemeBrightnessContext.Provider value={theme}>
-      <AppBox theme={theme}>{content}</AppBox>
-    </ThemeBrightnessContext.Provider>,
-    container ? { container } : undefined,
-  );
+  return render(<AppBox theme={theme}>{content}</AppBox>, container ? { container } : undefined);
 }
 
 /** Both themes, for `describe.each`. */

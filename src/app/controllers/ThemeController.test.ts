@@ -1,19 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ThemeController } from './ThemeController';
-import { themeMode } from './themeMode';
 
 describe('ThemeController', () => {
-  beforeEach(() => {
-    themeMode.value = 'light';
-  });
-
   it('starts light when the registry initialises it', async () => {
-    themeMode.value = 'dark';
     const controller = new ThemeController();
+    controller.themeMode.value = 'dark';
     controller.onInit();
     await Promise.resolve();
     expect(controller.themeState).toBe('light');
-    expect(themeMode.value).toBe('light');
+    expect(controller.themeMode.value).toBe('light');
   });
 
   it.each([
@@ -23,16 +18,16 @@ describe('ThemeController', () => {
     ['system', 'dark', 'dark'],
     ['system', 'light', 'light'],
   ] as const)(
-    'setTheme(%s) from a %s shell leaves the mode %s and always notifies',
+    'setTheme(%s) from a %s mode leaves the mode %s and always notifies',
     async (state, before, after) => {
       const controller = new ThemeController();
-      themeMode.value = before;
+      controller.themeMode.value = before;
       const listener = vi.fn();
       controller.subscribe(listener);
       const done = controller.setTheme(state);
       // Every effect has happened before the call returns.
       expect(controller.themeState).toBe(state);
-      expect(themeMode.value).toBe(after);
+      expect(controller.themeMode.value).toBe(after);
       expect(listener).toHaveBeenCalledTimes(1);
       await done;
     },

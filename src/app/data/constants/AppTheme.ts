@@ -1,4 +1,5 @@
 import { AppColors, MaterialColors, boxShadow } from './AppColors';
+import { withOpacity } from './withOpacity';
 import { AppTypography, type TextStyle } from './AppTypography';
 import type { SystemBarStyle } from '../../../platform/system/systemBars';
 
@@ -36,6 +37,20 @@ export interface ThemeData {
   readonly sheetPanel: string;
   /** The arrow of a closed drop-down menu. */
   readonly dropdownIcon: string;
+  // Colour roles: a component names the role, and only the themes below say what it is.
+  /** Names and marks on a card or chip in the brand's dark ink. */
+  readonly cardText: string;
+  /** Icons drawn on a card or field. */
+  readonly cardIcon: string;
+  readonly primaryButtonFill: string;
+  /** The label of a flat text button with no colour of its own. */
+  readonly textButton: string;
+  readonly swipeThumb: string;
+  /** The tinted circle behind an icon that is not selected (menu cards). */
+  readonly iconCircle: string;
+  readonly pageIndicator: { readonly idle: string; readonly active: string };
+  /** Bottom bar items: the selected one, and the bar's own idle colour where an item asks for it. */
+  readonly bottomNavigationItem: { readonly selected: string; readonly idle: string };
 }
 
 const shared = {
@@ -72,6 +87,15 @@ const lightTheme: ThemeData = Object.freeze({
 
   sheetPanel: MaterialColors.white,
   dropdownIcon: '#616161',
+
+  cardText: AppColors.navy,
+  cardIcon: MaterialColors.black,
+  primaryButtonFill: AppColors.primary,
+  textButton: AppColors.primary,
+  swipeThumb: AppColors.primary,
+  iconCircle: withOpacity(AppColors.primary, 15),
+  pageIndicator: { idle: withOpacity(AppColors.navy, 30), active: AppColors.navy },
+  bottomNavigationItem: { selected: MaterialColors.grey500, idle: 'rgba(0, 0, 0, 0.54)' },
 });
 
 const darkTheme: ThemeData = Object.freeze({
@@ -101,6 +125,15 @@ const darkTheme: ThemeData = Object.freeze({
 
   sheetPanel: AppColors.navy,
   dropdownIcon: 'rgba(255, 255, 255, 0.7)',
+
+  cardText: MaterialColors.white,
+  cardIcon: MaterialColors.white,
+  primaryButtonFill: MaterialColors.black,
+  textButton: MaterialColors.white,
+  swipeThumb: AppColors.navy,
+  iconCircle: withOpacity(MaterialColors.black, 15),
+  pageIndicator: { idle: MaterialColors.white, active: AppColors.primary },
+  bottomNavigationItem: { selected: MaterialColors.white, idle: 'rgba(255, 255, 255, 0.7)' },
 });
 
 /** Dark status-bar icons over a transparent bar, and a black navigation bar with light icons. */

@@ -24,6 +24,18 @@ function themeVariables(theme: ThemeData): string {
     `--appbar-title: ${theme.appBar.titleColor};`,
     `--sheet-panel-bg: ${theme.sheetPanel};`,
     `--dropdown-icon: ${theme.dropdownIcon};`,
+
+    // Colour roles
+    `--card-text: ${theme.cardText};`,
+    `--card-icon: ${theme.cardIcon};`,
+    `--primary-button-bg: ${theme.primaryButtonFill};`,
+    `--text-button: ${theme.textButton};`,
+    `--swipe-thumb-bg: ${theme.swipeThumb};`,
+    `--icon-circle-bg: ${theme.iconCircle};`,
+    `--indicator-idle: ${theme.pageIndicator.idle};`,
+    `--indicator-active: ${theme.pageIndicator.active};`,
+    `--bottom-nav-selected: ${theme.bottomNavigationItem.selected};`,
+    `--bottom-nav-idle: ${theme.bottomNavigationItem.idle};`,
   ].join('\n  ');
 }
 

@@ -1,6 +1,7 @@
-import { useContext } from 'react';
-import { themeMode, type ThemeMode } from '../../controllers/themeMode';
-import { ThemeBrightnessContext } from './ThemeBrightnessContext';
+import { useObservable } from '../../../platform/registry/hooks';
+import { Observable } from '../../../platform/registry/Observable';
+import { registry } from '../../../platform/registry/Registry';
+import { ThemeController, type ThemeMode } from '../../controllers/ThemeController';
 
 /** The brightness in effect for a theme mode: "system" follows the device. */
 export function resolveBrightness(mode: ThemeMode): 'light' | 'dark' {
@@ -12,15 +13,20 @@ export function resolveBrightness(mode: ThemeMode): 'light' | 'dark' {
   return mode;
 }
 
-/** True when the theme in effect is dark, for code outside components. */
-export function isDarkMode(): boolean {
-  return resolveBrightness(themeMode.value) === 'dark';
-}
+/** What is in effect before the app has registered its theme controller: the light theme. */
+const unregistered = new Observable<ThemeMode>('light');
+
+const themeModeOf = () => registry.find(ThemeController)?.themeMode ?? unregistered;
 
 /**
- * `isDarkMode` for a component. It reads the shell's brightness, so it turns in the same frame as the
- * whole app restyles, and the component rebuilds with the new answer.
+ * True when the theme in effect is dark, for code outside components. Colours never hang on it:
+ * they are roles of the token sheet. It serves the choices made by theme that are not colours.
  */
+export function isDarkMode(): boolean {
+  return resolveBrightness(themeModeOf().value) === 'dark';
+}
+
+/** `isDarkMode` for a component, which rebuilds when the theme controller changes the mode. */
 export function useIsDarkMode(): boolean {
-  return useContext(ThemeBrightnessContext) === 'dark';
+  return resolveBrightness(useObservable(themeModeOf())) === 'dark';
 }

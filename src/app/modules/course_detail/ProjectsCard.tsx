@@ -1,5 +1,3 @@
-import { useIsDarkMode } from '../../data/helpers/isDarkMode';
-import { AppColors, MaterialColors } from '../../data/constants/AppColors';
 import { AssetIcon } from '../widgets/AssetIcon/AssetIcon';
 import { assetUrl } from '../widgets/AssetIcon/assetUrl';
 import { PrimaryContainer } from '../widgets/PrimaryContainer/PrimaryContainer';
@@ -8,7 +6,6 @@ import styles from './ProjectsCard.module.css';
 
 /** A sample student project with its likes and comments. Nothing on it reacts to taps. */
 export function ProjectsCard() {
-  const isDark = useIsDarkMode();
   return (
     <PrimaryContainer className={styles.card}>
       <div className={styles.header}>
@@ -18,12 +15,7 @@ export function ProjectsCard() {
           <span className={styles.when}>4d ago</span>
         </div>
         {/* On the black card of the dark theme a dark mark would vanish, so it turns white there. */}
-        <AssetIcon
-          icon="assets/icons/more_vert.svg"
-          tint={isDark ? MaterialColors.white : AppColors.navy}
-          width="24px"
-          height="24px"
-        />
+        <AssetIcon icon="assets/icons/more_vert.svg" tint="var(--card-text)" width="24px" height="24px" />
       </div>
       <p className={styles.caption}>Comments are appreciated</p>
       <img className={styles.project} src={assetUrl('assets/images/project.png')} alt="" draggable={false} />

@@ -1,5 +1,3 @@
-import { useIsDarkMode } from '../../data/helpers/isDarkMode';
-import { MaterialColors } from '../../data/constants/AppColors';
 import { AssetIcon } from '../widgets/AssetIcon/AssetIcon';
 import { PrimaryContainer } from '../widgets/PrimaryContainer/PrimaryContainer';
 import { ProfileImageCard } from '../widgets/ProfileImageCard/ProfileImageCard';
@@ -7,7 +5,6 @@ import styles from './ReviewCard.module.css';
 
 /** A sample review; every review card shows this one. */
 export function ReviewCard() {
-  const isDark = useIsDarkMode();
   return (
     <PrimaryContainer className={styles.card} insets="calc(18 * var(--h))">
       <div className={styles.header}>
@@ -17,12 +14,7 @@ export function ReviewCard() {
           <span className={styles.when}>1d ago</span>
         </div>
         {/* On the black card of the dark theme a dark mark would vanish, so it turns white there. */}
-        <AssetIcon
-          icon="assets/icons/more_vert.svg"
-          tint={isDark ? MaterialColors.white : MaterialColors.black}
-          width="24px"
-          height="24px"
-        />
+        <AssetIcon icon="assets/icons/more_vert.svg" tint="var(--card-icon)" width="24px" height="24px" />
       </div>
       <p className={styles.text}>
         I strongly recommend this course to anyone interested in web design. I am so pleased with the website

@@ -1,6 +1,5 @@
 import { FadeIn } from '../../../../platform/animation/FadeIn';
-import { AppColors, MaterialColors } from '../../../data/constants/AppColors';
-import { useIsDarkMode } from '../../../data/helpers/isDarkMode';
+import { AppColors } from '../../../data/constants/AppColors';
 import type { Category } from '../../../models/Category';
 import { AnimatedButton } from '../AnimatedButton/AnimatedButton';
 import { AssetIcon } from '../AssetIcon/AssetIcon';
@@ -24,8 +23,6 @@ function iconGap(index: number): string {
 
 /** A category chip that fades in on its turn and shows whether it is selected. */
 export function CustomChips({ category, index, onTap, isSelected, className }: CustomChipsProps) {
-  const isDark = useIsDarkMode();
-  const fill = isSelected ? AppColors.primary : isDark ? MaterialColors.black : MaterialColors.white;
   return (
     <FadeIn
       delay={200 * index}
@@ -35,7 +32,7 @@ export function CustomChips({ category, index, onTap, isSelected, className }: C
       <AnimatedButton onTap={onTap} pressed={isSelected}>
         <PrimaryContainer
           insets="calc(14 * var(--h)) calc(22 * var(--w))"
-          color={fill}
+          color={isSelected ? AppColors.primary : undefined}
           className={styles.box}
           data-state={isSelected ? 'selected' : 'unselected'}
         >

@@ -1,8 +1,6 @@
 import { useRef, type CSSProperties } from 'react';
 import type { PageController } from '../../../../platform/pager/PageController';
 import { useObservableEffect } from '../../../../platform/registry/hooks';
-import { AppColors } from '../../../data/constants/AppColors';
-import { withOpacity } from '../../../data/constants/withOpacity';
 import styles from './CustomIndicator.module.css';
 
 export interface CustomIndicatorProps {
@@ -13,8 +11,6 @@ export interface CustomIndicatorProps {
   readonly dotWidth?: string;
   readonly className?: string;
 }
-
-const idleLight = withOpacity(AppColors.navy, 30);
 
 const pageLabel = (page: number, count: number) => `Page ${String(page + 1)} of ${String(count)}`;
 
@@ -43,7 +39,6 @@ export function CustomIndicator({
   const geometry = {
     '--dot-width': dotWidth,
     '--dot-height': dotHeight,
-    '--dot-idle': idleLight,
   } as CSSProperties;
   return (
     <div

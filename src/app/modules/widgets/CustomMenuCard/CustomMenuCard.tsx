@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors, MaterialColors, boxShadow } from '../../../data/constants/AppColors';
-import { withOpacity } from '../../../data/constants/withOpacity';
+import { AppColors, boxShadow } from '../../../data/constants/AppColors';
 import { AnimatedButton } from '../AnimatedButton/AnimatedButton';
 import { AssetIcon } from '../AssetIcon/AssetIcon';
 import styles from './CustomMenuCard.module.css';
@@ -18,8 +17,6 @@ export interface CustomMenuCardProps {
 }
 
 const look = {
-  '--menu-card-tint-light': withOpacity(AppColors.primary, 15),
-  '--menu-card-tint-dark': withOpacity(MaterialColors.black, 15),
   '--menu-card-shadow': boxShadow(AppColors.defaultShadow),
 } as CSSProperties;
 

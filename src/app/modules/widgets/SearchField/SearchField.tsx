@@ -1,6 +1,4 @@
 import type { ChangeEvent, KeyboardEvent, Ref } from 'react';
-import { useIsDarkMode } from '../../../data/helpers/isDarkMode';
-import { MaterialColors } from '../../../data/constants/AppColors';
 import { AssetIcon } from '../AssetIcon/AssetIcon';
 import { PrimaryContainer } from '../PrimaryContainer/PrimaryContainer';
 import styles from './SearchField.module.css';
@@ -31,15 +29,9 @@ export function SearchField({
   label = 'Search',
   className,
 }: SearchFieldProps) {
-  const dark = useIsDarkMode();
   const icon = (
     <span className={styles.icon} aria-hidden="true">
-      <AssetIcon
-        icon="assets/icons/search.svg"
-        tint={dark ? MaterialColors.white : MaterialColors.black}
-        width="24px"
-        height="24px"
-      />
+      <AssetIcon icon="assets/icons/search.svg" tint="var(--card-icon)" width="24px" height="24px" />
     </span>
   );
   const classes = [styles.field, enabled ? '' : styles.disabled, className].filter(Boolean).join(' ');
