@@ -5,6 +5,7 @@ import { PageController } from '../../../platform/pager/PageController';
 import { Pager } from '../../../platform/pager/Pager';
 import { debugLog } from '../../../platform/system/debugLog';
 import { userTypeToString } from '../../data/helpers/enumerations';
+import { usePendingTimeouts } from '../../hooks/usePendingTimeouts';
 import type { Category } from '../../models/Category';
 import { CustomBackAppBar } from '../widgets/CustomBackAppBar/CustomBackAppBar';
 import { CustomIndicator } from '../widgets/CustomIndicator/CustomIndicator';
@@ -51,26 +52,19 @@ export function SignUpView() {
   const [growing, setGrowing] = useState(false);
   const grower = useRef<HTMLDivElement>(null);
   const growth = useRef<Animation | null>(null);
-  const pendingTurns = useRef(new Set<number>());
-
   // A turn still waiting, or a grow still running, must not act on a screen that is gone.
-  useEffect(() => {
-    const turns = pendingTurns.current;
-    return () => {
-      for (const timer of turns) clearTimeout(timer);
-      turns.clear();
+  const later = usePendingTimeouts();
+  useEffect(
+    () => () => {
       growth.current?.cancel();
       growth.current = null;
-    };
-  }, []);
+    },
+    [],
+  );
 
   const turnPage = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    const timer = window.setTimeout(() => {
-      pendingTurns.current.delete(timer);
-      void controller.nextPage(PAGE_MS, Curves.fastOutSlowIn);
-    }, KEYBOARD_DELAY_MS);
-    pendingTurns.current.add(timer);
+    later(() => void controller.nextPage(PAGE_MS, Curves.fastOutSlowIn), KEYBOARD_DELAY_MS);
   };
 
   const grow = () => {

@@ -7,7 +7,7 @@ import { EarningCard } from '../widgets/EarningCard/EarningCard';
 import { SearchField } from '../widgets/SearchField/SearchField';
 import { BestTeachers } from './BestTeachers';
 import { showReferFriendSheet } from './ReferFriendSheet';
-import { usePendingTimeouts } from './usePendingTimeouts';
+import { usePendingTimeouts } from '../../hooks/usePendingTimeouts';
 import styles from './HomeView.module.css';
 
 const menuCards = [
