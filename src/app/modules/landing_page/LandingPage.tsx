@@ -1,6 +1,7 @@
-import { useId, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useId, useState, type CSSProperties } from 'react';
 import { AppColors } from '../../data/constants/AppColors';
 import { MaterialIcon } from '../widgets/MaterialIcon/MaterialIcon';
+import { Tabs } from '../widgets/Tabs/Tabs';
 import { landingTabs, type LandingTab } from './landingTabs';
 import styles from './LandingPage.module.css';
 
@@ -15,38 +16,10 @@ const barShadow = {
 /** The main shell: the selected tab's screen, with the floating bottom bar over it. */
 export function LandingPage() {
   const [currentTab, setCurrentTab] = useState(0);
-  const tabButtons = useRef<(HTMLButtonElement | null)[]>([]);
   const id = useId();
   const tabId = (index: number) => `${id}-tab-${String(index)}`;
   const panelId = `${id}-panel`;
   const Screen = landingTabs[currentTab]!.screen;
-
-  const select = (index: number) => {
-    setCurrentTab(index);
-    tabButtons.current[index]?.focus();
-  };
-
-  // Arrow keys move along the bar and select, as in any tab list.
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const last = landingTabs.length - 1;
-    const next =
-      event.key === 'ArrowRight'
-        ? currentTab === last
-          ? 0
-          : currentTab + 1
-        : event.key === 'ArrowLeft'
-          ? currentTab === 0
-            ? last
-            : currentTab - 1
-          : event.key === 'Home'
-            ? 0
-            : event.key === 'End'
-              ? last
-              : null;
-    if (next === null) return;
-    event.preventDefault();
-    select(next);
-  };
 
   return (
     <div className={styles.landing}>
@@ -63,29 +36,25 @@ export function LandingPage() {
       {/* The bar is the app's navigation landmark, so nothing of the shell lies outside a landmark. */}
       <nav className={styles.barBox} style={barShadow} data-bottom-bar="">
         <div className={styles.bar}>
-          <div role="tablist" aria-label="Main" className={styles.items} onKeyDown={onKeyDown}>
-            {landingTabs.map((tab, index) => (
-              <button
-                key={tab.label}
-                ref={(element) => {
-                  tabButtons.current[index] = element;
-                }}
-                type="button"
-                role="tab"
-                id={tabId(index)}
-                aria-label={tab.label}
-                aria-selected={index === currentTab}
-                aria-controls={index === currentTab ? panelId : undefined}
-                tabIndex={index === currentTab ? 0 : -1}
-                className={styles.item}
-                data-idle-color={tab.idleColor}
-                data-icon={iconName(tab, index === currentTab)}
-                onClick={() => setCurrentTab(index)}
-              >
-                <TabIcon tab={tab} selected={index === currentTab} />
-              </button>
-            ))}
-          </div>
+          <Tabs
+            count={landingTabs.length}
+            selected={currentTab}
+            onSelect={setCurrentTab}
+            label="Main"
+            idPrefix={id}
+            panelId={panelId}
+            className={styles.items}
+            tabAttributes={(index, selected) => {
+              const tab = landingTabs[index]!;
+              return {
+                className: styles.item,
+                'aria-label': tab.label,
+                'data-idle-color': tab.idleColor,
+                'data-icon': iconName(tab, selected),
+              };
+            }}
+            renderTab={(index, selected) => <TabIcon tab={landingTabs[index]!} selected={selected} />}
+          />
         </div>
       </nav>
     </div>

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useObservableEffect } from '../../../../platform/registry/hooks';
 import { Observable } from '../../../../platform/registry/Observable';
+import { Tabs } from '../Tabs/Tabs';
 import styles from './LabelTabBar.module.css';
 
 /** Class names by which a screen gives the bar its layout, label styles and indicator look. */
@@ -91,32 +92,22 @@ export function LabelTabBar({
   }, [position, tabs]);
 
   return (
-    <div ref={bar} className={join(styles.bar, look.bar)} role="tablist" aria-label={label}>
-      {tabs.map((tab, index) => (
-        <button
-          key={tab}
-          type="button"
-          role="tab"
-          id={idPrefix ? `${idPrefix}-tab-${String(index)}` : undefined}
-          aria-selected={index === selected}
-          tabIndex={index === selected ? 0 : -1}
-          data-tab={index}
-          className={join(styles.tab, look.tab)}
-          onClick={() => onSelect(index)}
-          onKeyDown={(event) => {
-            const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-            if (!step) return;
-            const next = (selected + step + tabs.length) % tabs.length;
-            onSelect(next);
-            bar.current?.querySelector<HTMLElement>(`[data-tab="${String(next)}"]`)?.focus();
-          }}
-        >
-          <span className={join(styles.label, look.label)} data-label="">
-            {tab}
-          </span>
-        </button>
-      ))}
+    <Tabs
+      listRef={bar}
+      count={tabs.length}
+      selected={selected}
+      onSelect={onSelect}
+      label={label}
+      idPrefix={idPrefix}
+      className={join(styles.bar, look.bar)}
+      tabAttributes={(index) => ({ className: join(styles.tab, look.tab), 'data-tab': String(index) })}
+      renderTab={(index) => (
+        <span className={join(styles.label, look.label)} data-label="">
+          {tabs[index]}
+        </span>
+      )}
+    >
       <span ref={indicator} className={join(styles.indicator, look.indicator)} aria-hidden="true" />
-    </div>
+    </Tabs>
   );
 }
