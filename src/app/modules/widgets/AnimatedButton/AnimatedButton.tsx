@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { usePressScale } from '../../../../platform/animation/usePressScale';
+import { PressScaleButton } from '../../../../platform/animation/PressScaleButton';
 import styles from './AnimatedButton.module.css';
 
 export interface AnimatedButtonProps {
@@ -15,20 +15,14 @@ export interface AnimatedButtonProps {
 
 /** Any content made into a button with the press animation; it adds no look of its own. */
 export function AnimatedButton({ onTap, children, label, pressed, className }: AnimatedButtonProps) {
-  const { ref, press } = usePressScale<HTMLButtonElement>();
   return (
-    <button
-      ref={ref}
-      type="button"
+    <PressScaleButton
+      onTap={onTap}
       aria-label={label}
       aria-pressed={pressed}
       className={className ? `${styles.button} ${className}` : styles.button}
-      onClick={() => {
-        press();
-        onTap();
-      }}
     >
       {children}
-    </button>
+    </PressScaleButton>
   );
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { usePressScale } from '../../../../platform/animation/usePressScale';
+import { PressScaleButton } from '../../../../platform/animation/PressScaleButton';
 import { AppColors } from '../../../data/constants/AppColors';
 import { AssetIcon } from '../AssetIcon/AssetIcon';
 import styles from './CustomIconButton.module.css';
@@ -29,24 +29,18 @@ export function CustomIconButton({
   iconColor = AppColors.primary,
   className,
 }: CustomIconButtonProps) {
-  const { ref, press } = usePressScale<HTMLButtonElement>();
   const box = {
     ...(size ? { '--icon-button-width': size, '--icon-button-height': size } : {}),
     ...(color ? { '--icon-button-fill': color } : {}),
   } as CSSProperties;
   return (
-    <button
-      ref={ref}
-      type="button"
+    <PressScaleButton
+      onTap={onTap}
       aria-label={label}
       className={className ? `${styles.button} ${className}` : styles.button}
       style={box}
-      onClick={() => {
-        press();
-        onTap();
-      }}
     >
       <AssetIcon icon={icon} tint={iconColor} className={styles.icon} />
-    </button>
+    </PressScaleButton>
   );
 }

@@ -1,4 +1,4 @@
-import { usePressScale } from '../../../../platform/animation/usePressScale';
+import { PressScaleButton } from '../../../../platform/animation/PressScaleButton';
 import styles from './PrimaryButton.module.css';
 
 export interface PrimaryButtonProps {
@@ -11,19 +11,13 @@ export interface PrimaryButtonProps {
 
 /** The app's main call to action: a full-width filled button that shrinks a little when tapped. */
 export function PrimaryButton({ onTap, text, label, className }: PrimaryButtonProps) {
-  const { ref, press } = usePressScale<HTMLButtonElement>();
   return (
-    <button
-      ref={ref}
-      type="button"
+    <PressScaleButton
+      onTap={onTap}
       aria-label={label}
       className={className ? `${styles.button} ${className}` : styles.button}
-      onClick={() => {
-        press();
-        onTap();
-      }}
     >
       {text}
-    </button>
+    </PressScaleButton>
   );
 }
