@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { AppBox } from '../platform/scale/AppBox';
+import { createAppNavigator } from '../platform/navigation/createAppNavigator';
 import { HeroFlights } from '../platform/navigation/heroFlights';
-import { Navigator } from '../platform/navigation/Navigator';
 import { NavigatorView } from '../platform/navigation/NavigatorView';
 import { connectHistory } from '../platform/navigation/historyBridge';
 import { registry } from '../platform/registry/Registry';
@@ -23,17 +23,10 @@ function startShell(): ThemeController {
   return controller;
 }
 
-function createNavigator(): Navigator {
-  const navigator = new Navigator(AppRoutes.table(), '/');
-  registry.setScopeProvider(() => navigator.top?.id);
-  navigator.onRouteRemoved((id) => registry.releaseScope(id));
-  return navigator;
-}
-
 /** The app root: the theme, the route stack and the app box that scales everything. */
 export function Main() {
   const theme = startShell();
-  const [navigator] = useState(createNavigator);
+  const [navigator] = useState(() => createAppNavigator(registry, AppRoutes.table()));
   const [flights] = useState(() => new HeroFlights());
   const brightness = useShownBrightness(theme.themeMode);
 

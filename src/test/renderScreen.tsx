@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { HeroFlights } from '../platform/navigation/heroFlights';
-import { Navigator, type RouteTable } from '../platform/navigation/Navigator';
+import { createAppNavigator } from '../platform/navigation/createAppNavigator';
+import type { RouteTable } from '../platform/navigation/Navigator';
 import { NavigatorView } from '../platform/navigation/NavigatorView';
 import { registry } from '../platform/registry/Registry';
 import { renderInApp, type RenderInAppOptions } from './renderInApp';
@@ -13,9 +14,7 @@ export async function renderScreen(
   screen: ReactNode,
   options: RenderInAppOptions & { routes?: RouteTable } = {},
 ) {
-  const navigator = new Navigator({ ...options.routes, '/': () => screen }, '/');
-  registry.setScopeProvider(() => navigator.top?.id);
-  navigator.onRouteRemoved((id) => registry.releaseScope(id));
+  const navigator = createAppNavigator(registry, { ...options.routes, '/': () => screen });
   const result = await renderInApp(
     <NavigatorView navigator={navigator} flights={new HeroFlights()} />,
     options,

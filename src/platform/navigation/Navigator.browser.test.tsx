@@ -5,10 +5,11 @@ import { useState, type ReactNode } from 'react';
 import { AppBox } from '../scale/AppBox';
 import { Controller } from '../registry/Controller';
 import { registry } from '../registry/Registry';
+import { createAppNavigator } from './createAppNavigator';
 import { connectHistory } from './historyBridge';
 import { Hero } from './Hero';
 import { HeroFlights } from './heroFlights';
-import { Navigator } from './Navigator';
+import type { Navigator } from './Navigator';
 import { useNavigator } from './NavigatorContext';
 import { NavigatorView } from './NavigatorView';
 
@@ -81,9 +82,7 @@ const table = {
 let disconnect: (() => void) | undefined;
 
 async function mount() {
-  const navigator = new Navigator(table, '/');
-  registry.setScopeProvider(() => navigator.top?.id);
-  navigator.onRouteRemoved((id) => registry.releaseScope(id));
+  const navigator = createAppNavigator(registry, table);
   const flights = new HeroFlights();
   await render(
     <AppBox theme="light">

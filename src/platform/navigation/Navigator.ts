@@ -36,13 +36,17 @@ export interface RouteEntry {
 
 export type RouteTable = Readonly<Record<string, () => ReactNode>>;
 
-export const PAGE_TRANSITION_MS = 300;
+const PAGE_TRANSITION_MS = 300;
 const namedTransition: RouteTransition = { duration: PAGE_TRANSITION_MS, curve: Curves.linear };
 const screenTransition: RouteTransition = { duration: PAGE_TRANSITION_MS, curve: Curves.easeOutQuad };
 const sheetTransition: RouteTransition = { duration: 250, curve: Curves.fastOutSlowIn };
 
 /** Route ids are unique for the run, so a registry scope never outlives its route under a new one. */
 let nextRouteId = 1;
+
+// The hand-offs between a navigator and its own view and wiring, kept off the API that screens see.
+let finishRemoval: (navigator: Navigator, id: string) => void;
+let listenForRemovals: (navigator: Navigator, listener: (id: string) => void) => () => void;
 
 /**
  * The route stack. Every change replaces `routes.value` with a new array, so views can compare by
@@ -114,8 +118,12 @@ export class Navigator {
     if (route && this.canPop()) this.#leave(id);
   }
 
-  /** The view reports that a leaving or replaced route is no longer drawn. */
-  finishRemoval(id: string): void {
+  static {
+    finishRemoval = (navigator, id) => navigator.#finishRemoval(id);
+    listenForRemovals = (navigator, listener) => navigator.#onRouteRemoved(listener);
+  }
+
+  #finishRemoval(id: string): void {
     const before = this.routes.value;
     const after = before.filter((route) => route.id !== id || route.state === 'active');
     if (after.length === before.length) return;
@@ -123,8 +131,7 @@ export class Navigator {
     for (const listener of [...this.#removedListeners]) listener(id);
   }
 
-  /** Called after a route has left the stack for good. */
-  onRouteRemoved(listener: (id: string) => void): () => void {
+  #onRouteRemoved(listener: (id: string) => void): () => void {
     this.#removedListeners.add(listener);
     return () => this.#removedListeners.delete(listener);
   }
@@ -157,4 +164,14 @@ export class Navigator {
       ? { id, name, kind, element, transition, sheet, state: 'active' }
       : { id, name, kind, element, transition, state: 'active' };
   }
+}
+
+/** For the navigator's own view: a leaving or replaced route is no longer drawn. */
+export function finishRouteRemoval(navigator: Navigator, id: string): void {
+  finishRemoval(navigator, id);
+}
+
+/** For the navigator's wiring: hears of every route that has left the stack for good. */
+export function onRouteRemoved(navigator: Navigator, listener: (id: string) => void): () => void {
+  return listenForRemovals(navigator, listener);
 }

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useObservable } from '../registry/hooks';
 import type { HeroFlights } from './heroFlights';
 import { HeroFlightsContext } from './HeroFlightsContext';
-import type { Navigator, RouteEntry } from './Navigator';
+import { finishRouteRemoval, onRouteRemoved, type Navigator, type RouteEntry } from './Navigator';
 import { NavigatorContext } from './NavigatorContext';
 import { RouteLayer } from './RouteLayer';
 import styles from './NavigatorView.module.css';
@@ -28,7 +28,7 @@ export function NavigatorView({ navigator, flights }: NavigatorViewProps) {
   // A route that has left for good has nothing more to say about what it covers.
   useLayoutEffect(
     () =>
-      navigator.onRouteRemoved((id) =>
+      onRouteRemoved(navigator, (id) =>
         setEntered((before) => {
           if (!before.has(id)) return before;
           const after = new Set(before);
@@ -58,7 +58,7 @@ export function NavigatorView({ navigator, flights }: NavigatorViewProps) {
       setEntered((before) => new Set(before).add(id));
       // Routes that a replace-all removed stay drawn until the new route has faded in over them.
       for (const route of navigator.routes.value) {
-        if (route.state === 'replaced') navigator.finishRemoval(route.id);
+        if (route.state === 'replaced') finishRouteRemoval(navigator, route.id);
       }
     },
     [navigator],

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { Navigator, RouteEntry } from './Navigator';
+import { finishRouteRemoval, type Navigator, type RouteEntry } from './Navigator';
 import { RouteIdContext } from './NavigatorContext';
 import { SheetRoute } from './SheetRoute';
 import styles from './NavigatorView.module.css';
@@ -55,7 +55,7 @@ function PageLayer({ route, navigator, isTop, covered, animateIn, onEntered }: R
       fill: 'forwards',
     });
     fade.finished.then(
-      () => navigator.finishRemoval(route.id),
+      () => finishRouteRemoval(navigator, route.id),
       () => undefined,
     );
     return () => fade.cancel();

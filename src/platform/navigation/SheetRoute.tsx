@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Curves } from '../animation/curves';
-import type { Navigator, RouteEntry } from './Navigator';
+import { finishRouteRemoval, type Navigator, type RouteEntry } from './Navigator';
 import styles from './SheetRoute.module.css';
 
 interface SheetRouteProps {
@@ -47,11 +47,11 @@ export function SheetRoute({ route, navigator, onEntered }: SheetRouteProps) {
       'cancel',
       (event) => {
         event.preventDefault();
-        navigator.dismiss(route.id);
+        dismiss();
       },
       { signal },
     );
-    listenForDrag(sheet, () => navigator.dismiss(route.id), signal);
+    listenForDrag(sheet, dismiss, signal);
     return () => {
       abort.abort();
       slide.cancel();
@@ -75,7 +75,7 @@ export function SheetRoute({ route, navigator, onEntered }: SheetRouteProps) {
     slide.finished.then(
       () => {
         dialog.current?.close();
-        navigator.finishRemoval(route.id);
+        finishRouteRemoval(navigator, route.id);
       },
       () => undefined,
     );
@@ -155,12 +155,11 @@ function listenForDrag(sheet: HTMLElement, close: () => void, signal: AbortSigna
       close();
       return;
     }
-    const back = sheet.animate([{ transform: sheet.style.transform }, { transform: 'translateY(0)' }], {
+    sheet.animate([{ transform: sheet.style.transform }, { transform: 'translateY(0)' }], {
       duration: 200,
       easing: Curves.easeOut.css,
     });
     sheet.style.transform = '';
-    void back;
   };
   sheet.addEventListener('pointerup', end, { signal });
   sheet.addEventListener('pointercancel', end, { signal });

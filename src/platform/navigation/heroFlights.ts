@@ -8,7 +8,7 @@ export interface HeroRecord {
   readonly src: string | undefined;
 }
 
-export interface Rect {
+interface Rect {
   readonly left: number;
   readonly top: number;
   readonly width: number;
@@ -25,7 +25,6 @@ export class HeroFlights {
   readonly #heroes = new Map<string, Set<HeroRecord>>();
   /** Per tag, the hero a person last touched: where two carry a tag, the touched one flies. */
   readonly #touched = new Map<string, HeroRecord>();
-  readonly #running = new Set<Animation>();
   /** Flights whose landing box was not drawn yet when the route changed (a screen still arriving). */
   #waiting: { source: HeroRecord; toRouteId: string; duration: number; until: number }[] = [];
   #overlay: HTMLElement | null = null;
@@ -93,11 +92,9 @@ export class HeroFlights {
     source.element.setAttribute(FLYING, '');
     target.element.setAttribute(FLYING, '');
     overlay.append(flight.node);
-    for (const animation of flight.animations) this.#running.add(animation);
 
     return Promise.all(flight.animations.map((animation) => animation.finished.catch(() => undefined))).then(
       () => {
-        for (const animation of flight.animations) this.#running.delete(animation);
         flight.node.remove();
         source.element.removeAttribute(FLYING);
         target.element.removeAttribute(FLYING);
@@ -122,24 +119,19 @@ function radii(style: CSSStyleDeclaration): string {
 }
 
 /** The scale at which a picture of the given natural size covers a box. */
-export function coverScale(naturalWidth: number, naturalHeight: number, box: Rect): number {
+function coverScale(naturalWidth: number, naturalHeight: number, box: Rect): number {
   return Math.max(box.width / naturalWidth, box.height / naturalHeight);
 }
 
 /** A picture's transform that covers a box, centred, for a picture laid out at `baseScale`. */
-export function coverTransform(
-  naturalWidth: number,
-  naturalHeight: number,
-  box: Rect,
-  baseScale: number,
-): string {
+function coverTransform(naturalWidth: number, naturalHeight: number, box: Rect, baseScale: number): string {
   const scale = coverScale(naturalWidth, naturalHeight, box);
   const x = box.left + box.width / 2 - (naturalWidth * scale) / 2;
   const y = box.top + box.height / 2 - (naturalHeight * scale) / 2;
   return `translate(${x}px, ${y}px) scale(${scale / baseScale})`;
 }
 
-export function insetClip(rect: Rect, overlayWidth: number, overlayHeight: number, radius: string): string {
+function insetClip(rect: Rect, overlayWidth: number, overlayHeight: number, radius: string): string {
   const right = overlayWidth - rect.left - rect.width;
   const bottom = overlayHeight - rect.top - rect.height;
   return `inset(${rect.top}px ${right}px ${bottom}px ${rect.left}px round ${radius})`;

@@ -25,6 +25,10 @@ interface RunningAnimation {
 const ROUNDING_PX = 1;
 /** How long the pager must be still before a stranded position is settled. */
 const STILL_MS = 120;
+
+// The hand-offs between a controller and the one pager it drives, kept off the API screens use.
+let attachClient: (controller: PageController, client: PagerClient) => () => void;
+let relayoutClient: (controller: PageController, count: number) => void;
 /** The settling run to the nearest page. */
 const SETTLE_MS = 250;
 
@@ -115,38 +119,50 @@ export class PageController {
     return this.animateToPage(Math.round(this.page.value) - 1, durationMs, curve);
   }
 
-  // ---------------------------------------------------------------------------------------------
-  // For the Pager only
+  static {
+    attachClient = (controller, client) => controller.#attach(client);
+    relayoutClient = (controller, count) => controller.#relayout(count);
+  }
 
-  /**
-   * Binds a laid-out pager and moves it to the controller's page (the initial page for a new
-   * controller, the last position for one that is re-attached). Returns the detach function.
-   */
-  attach(client: PagerClient): () => void {
+  #attach(client: PagerClient): () => void {
     this.#stop();
     this.#client = client;
     this.#extent = 0;
     const { scroller } = client;
+    const hasScrollEnd = 'onscrollend' in scroller;
     let lastScroll = 0;
     let interrupted = false;
     let strandedCheck = 0;
+    /** A settle was asked for, and no scroll has been seen since. */
+    let settling = false;
+    let scrolledSinceAsked = false;
     const onScroll = () => {
       lastScroll = performance.now();
+      scrolledSinceAsked = true;
       this.#read();
     };
-    // A touch that stops an animation without moving the pager leaves it between pages, and the
-    // browser does not always re-snap when snapping comes back: once the pager has been still for
-    // a moment, it settles on the nearest page itself.
+    const settleNow = () => {
+      settling = false;
+      if (this.#animation || this.#client !== client) return;
+      const page = this.page.value;
+      if (!Number.isInteger(page)) void this.animateToPage(Math.round(page), SETTLE_MS, Curves.easeOut);
+    };
+    const onScrollEnd = () => {
+      if (settling) settleNow();
+    };
+    // A touch that stops an animation leaves the pager between pages, and the browser does not
+    // always re-snap when snapping comes back, so the pager settles on the nearest page itself once
+    // it is still: at the `scrollend` of whatever scroll the release starts (a fling, a re-snap),
+    // or, when nothing scrolls, after a moment. Without `scrollend`, stillness is timed.
     const settleIfStranded = () => {
       clearTimeout(strandedCheck);
+      settling = true;
+      scrolledSinceAsked = false;
       const check = () => {
-        if (this.#animation || this.#client !== client) return;
-        if (performance.now() - lastScroll < STILL_MS) {
-          strandedCheck = window.setTimeout(check, STILL_MS);
-          return;
-        }
-        const page = this.page.value;
-        if (!Number.isInteger(page)) void this.animateToPage(Math.round(page), SETTLE_MS, Curves.easeOut);
+        if (!settling) return;
+        const moving = hasScrollEnd ? scrolledSinceAsked : performance.now() - lastScroll < STILL_MS;
+        if (!moving) settleNow();
+        else if (!hasScrollEnd) strandedCheck = window.setTimeout(check, STILL_MS);
       };
       strandedCheck = window.setTimeout(check, STILL_MS);
     };
@@ -163,6 +179,7 @@ export class PageController {
       settleIfStranded();
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
+    scroller.addEventListener('scrollend', onScrollEnd, { passive: true });
     scroller.addEventListener('touchstart', onUserInput, { passive: true });
     scroller.addEventListener('wheel', onUserInput, { passive: true });
     scroller.addEventListener('pointerdown', onUserInput, { passive: true });
@@ -174,6 +191,7 @@ export class PageController {
     this.#remeasure();
     return () => {
       scroller.removeEventListener('scroll', onScroll);
+      scroller.removeEventListener('scrollend', onScrollEnd);
       scroller.removeEventListener('touchstart', onUserInput);
       scroller.removeEventListener('wheel', onUserInput);
       scroller.removeEventListener('pointerdown', onUserInput);
@@ -191,7 +209,7 @@ export class PageController {
   }
 
   /** The pager's size or page count may have changed. */
-  relayout(count: number): void {
+  #relayout(count: number): void {
     const client = this.#client;
     if (!client) return;
     const countChanged = client.count !== count;
@@ -200,8 +218,6 @@ export class PageController {
       this.#scrollTo(this.#clamp(this.page.value));
     }
   }
-
-  // ---------------------------------------------------------------------------------------------
 
   #clamp(index: number): number {
     const last = Math.max(0, (this.#client?.count ?? 1) - 1);
@@ -260,4 +276,17 @@ export class PageController {
     cancelAnimationFrame(animation.frame);
     animation.settle();
   }
+}
+
+/**
+ * For the Pager: binds a laid-out pager and moves it to the controller's page (the initial page for
+ * a new controller, the last position for one that is re-attached). Returns the detach function.
+ */
+export function attachPager(controller: PageController, client: PagerClient): () => void {
+  return attachClient(controller, client);
+}
+
+/** For the Pager: its size or page count may have changed. */
+export function relayoutPager(controller: PageController, count: number): void {
+  relayoutClient(controller, count);
 }

@@ -299,6 +299,36 @@ describe('Pager', () => {
     },
   );
 
+  it.each([
+    { browser: 'a browser with scrollend', withScrollEnd: true },
+    { browser: 'a browser without scrollend', withScrollEnd: false },
+  ])(
+    'given $browser, a finger that stops an animation and lifts settles the pager on a page',
+    async ({ withScrollEnd }) => {
+      const handler = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'onscrollend');
+      const noSnap = new CSSStyleSheet();
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, noSnap];
+      if (!withScrollEnd) Reflect.deleteProperty(HTMLElement.prototype, 'onscrollend');
+      try {
+        const controller = new PageController();
+        const { box, scroller } = await mountPager(controller);
+        expect('onscrollend' in box).toBe(withScrollEnd);
+        void controller.animateToPage(3, 2000, Curves.linear);
+        await expect.poll(() => controller.page.value).toBeGreaterThan(0.3);
+        // As a browser that does not re-snap when snapping comes back: only the pager's own
+        // settling can bring it onto a page.
+        noSnap.replaceSync(`[data-no-snap] { scroll-snap-type: none !important; }`);
+        scroller.setAttribute('data-no-snap', '');
+        await swipe(box, 0, { moves: 1 });
+        expect(Number.isInteger(controller.page.value)).toBe(false);
+        await expect.poll(() => Number.isInteger(controller.page.value), { timeout: 2000 }).toBe(true);
+      } finally {
+        noSnap.replaceSync('');
+        if (handler) Object.defineProperty(HTMLElement.prototype, 'onscrollend', handler);
+      }
+    },
+  );
+
   it('given a page scrolled out of view, it is unmounted and comes back with fresh state', async () => {
     const controller = new PageController();
     const { screen, mounted } = await mountPager(controller, { count: 3 });

@@ -6,7 +6,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import type { PageController, PagerClient } from './PageController';
+import { attachPager, relayoutPager, type PageController, type PagerClient } from './PageController';
 import styles from './Pager.module.css';
 
 /** CSS lengths by which the pages may paint beyond the pager's box, on each side. */
@@ -101,7 +101,7 @@ export function Pager({
     const measure = (): Geometry => ({ extent: measureExtent(), halfView: contentWidth(scroll) / 2 });
     const attached: PagerClient = { scroller: scroll, measureExtent, count: latest.current.count };
     client.current = attached;
-    const detach = controller.attach(attached);
+    const detach = attachPager(controller, attached);
     setGeometry(measure());
 
     let reported = Math.round(controller.page.value);
@@ -114,7 +114,7 @@ export function Pager({
 
     const observer = new ResizeObserver(() => {
       const next = measure();
-      controller.relayout(attached.count);
+      relayoutPager(controller, attached.count);
       setGeometry((previous) =>
         previous && previous.extent === next.extent && previous.halfView === next.halfView ? previous : next,
       );
@@ -131,7 +131,7 @@ export function Pager({
   }, [controller, fraction]);
 
   useLayoutEffect(() => {
-    if (client.current && client.current.count !== count) controller.relayout(count);
+    if (client.current && client.current.count !== count) relayoutPager(controller, count);
   }, [controller, count]);
 
   // Only a change of which pages are in view rebuilds the pager; the position itself does not.

@@ -43,10 +43,6 @@ export class Registry {
     return this.#entries.get(type)?.instance as T | undefined;
   }
 
-  isRegistered(type: Type<unknown>): boolean {
-    return this.#entries.has(type);
-  }
-
   delete(type: Type<unknown>): boolean {
     const entry = this.#entries.get(type);
     if (!entry) return false;

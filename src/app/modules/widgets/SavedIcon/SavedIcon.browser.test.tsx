@@ -15,7 +15,7 @@ afterEach(() => {
 
 describe('SavedIcon', () => {
   it('given no saved-courses controller, registers one on its first build and keeps using it', async () => {
-    expect(registry.isRegistered(SavedController)).toBe(false);
+    expect(registry.find(SavedController)).toBeUndefined();
     await renderInApp(<SavedIcon course={first} />);
     const registered = registry.find(SavedController);
     expect(registered).toBeInstanceOf(SavedController);
