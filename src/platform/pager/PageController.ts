@@ -133,7 +133,7 @@ export class PageController {
     let lastScroll = 0;
     let interrupted = false;
     let strandedCheck = 0;
-    /** A settle was asked for, and no scroll has been seen since. */
+    /** A settle is pending, and whether a scroll has been seen since it was asked for. */
     let settling = false;
     let scrolledSinceAsked = false;
     const onScroll = () => {
