@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+import { AppBox } from '../scale/AppBox';
+import { HeroFlights } from './heroFlights';
+import { Navigator } from './Navigator';
+import { NavigatorView } from './NavigatorView';
+
+const barRed = 255;
+const aboveGreen = 128;
+
+/** A page with a bar that floats high above its own content, as the landing page's bottom bar does. */
+function PageWithFloatingBar() {
+  return (
+    <section aria-label="Tabs" style={{ height: '100%', position: 'relative' }}>
+      <nav
+        data-floating-bar
+        style={{
+          position: 'absolute',
+          left: 20,
+          right: 20,
+          bottom: 20,
+          height: 60,
+          zIndex: 50,
+          background: `rgb(${barRed}, 0, 0)`,
+        }}
+      />
+    </section>
+  );
+}
+
+const table = {
+  '/': () => <PageWithFloatingBar />,
+  '/above': () => (
+    <section aria-label="Above" style={{ height: '100%', background: `rgb(0, ${aboveGreen}, 0)` }} />
+  ),
+};
+
+/** The colour painted at a point of the viewport, read from a real screenshot. */
+async function pixelAt(x: number, y: number) {
+  const png = await page.screenshot({ save: false });
+  const image = new Image();
+  image.src = `data:image/png;base64,${png}`;
+  await image.decode();
+  const canvas = new OffscreenCanvas(image.width, image.height);
+  const context = canvas.getContext('2d')!;
+  context.drawImage(image, 0, 0);
+  // The shot may be scaled from the page's own size.
+  const scale = image.width / window.innerWidth;
+  const [red, green] = context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data;
+  return { red: red!, green: green! };
+}
+
+describe('route stacking', () => {
+  it('paints a route over the floating parts of the route below at every moment of its fade, both ways', async () => {
+    const navigator = new Navigator(table, '/');
+    await render(
+      <AppBox theme="light">
+        <NavigatorView navigator={navigator} flights={new HeroFlights()} />
+      </AppBox>,
+    );
+    const bar = document.querySelector('[data-floating-bar]')!.getBoundingClientRect();
+    const layer = () => document.querySelector<HTMLElement>('[data-route="/above"]');
+
+    // Over the bar, the route above shows through in proportion to its opacity: the bar itself never
+    // paints on top of it.
+    async function expectAboveTheBar(fade: Animation, times: number[], moment: string) {
+      fade.pause();
+      for (const time of times) {
+        fade.currentTime = time;
+        const opacity = Number(getComputedStyle(layer()!).opacity);
+        const { red, green } = await pixelAt(bar.left + bar.width / 2, bar.top + bar.height / 2);
+        expect(green, `green at ${time} ms of the ${moment}`).toBeGreaterThan(aboveGreen * opacity - 8);
+        expect(red, `red at ${time} ms of the ${moment}`).toBeLessThan(barRed * (1 - opacity) + 8);
+      }
+      fade.finish();
+    }
+
+    navigator.pushNamed('/above');
+    await expect.poll(layer).not.toBeNull();
+    await expectAboveTheBar(layer()!.getAnimations()[0]!, [60, 150, 240], 'push');
+
+    navigator.back();
+    await expect.poll(() => layer()?.getAttribute('data-route-state')).toBe('leaving');
+    await expectAboveTheBar(layer()!.getAnimations()[0]!, [60, 150, 240], 'pop');
+    await expect.poll(layer).toBeNull();
+  });
+});
