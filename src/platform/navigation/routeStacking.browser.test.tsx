@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { page } from 'vitest/browser';
 import { AppBox } from '../scale/AppBox';
 import { HeroFlights } from './heroFlights';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
+import { pixelAt } from '../../test/pixelAt';
 
 const barRed = 255;
 const aboveGreen = 128;
@@ -35,21 +35,6 @@ const table = {
     <section aria-label="Above" style={{ height: '100%', background: `rgb(0, ${aboveGreen}, 0)` }} />
   ),
 };
-
-/** The colour painted at a point of the viewport, read from a real screenshot. */
-async function pixelAt(x: number, y: number) {
-  const png = await page.screenshot({ save: false });
-  const image = new Image();
-  image.src = `data:image/png;base64,${png}`;
-  await image.decode();
-  const canvas = new OffscreenCanvas(image.width, image.height);
-  const context = canvas.getContext('2d')!;
-  context.drawImage(image, 0, 0);
-  // The shot may be scaled from the page's own size.
-  const scale = image.width / window.innerWidth;
-  const [red, green] = context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data;
-  return { red: red!, green: green! };
-}
 
 describe('route stacking', () => {
   it('paints a route over the floating parts of the route below at every moment of its fade, both ways', async () => {

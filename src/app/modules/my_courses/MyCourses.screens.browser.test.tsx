@@ -9,6 +9,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { themes } from '../../../test/renderInApp';
 import { MyCoursesView } from './MyCoursesView';
 import { screenshotDir } from '../../../test/screenshotDir';
+import { brightness, pixelAt } from '../../../test/pixelAt';
 
 const SHOTS = screenshotDir('my_courses');
 
@@ -58,5 +59,20 @@ describe.each(themes)('my courses in the %s theme', (theme) => {
     await expect.element(screen.getByRole('list', { name: 'Saved' })).toBeVisible();
     expectNoSidewaysOverflow();
     await page.screenshot({ path: `${SHOTS}/saved-two-${theme}.png`, element: document.body });
+  });
+});
+
+describe('my courses cards', () => {
+  it('cast their whole shadow below them, clipped by nothing', async () => {
+    const screen = await renderScreen(<MyCoursesView />, { theme: 'light' });
+    await settle();
+    const card = screen
+      .getByRole('list', { name: 'My Courses' })
+      .element()
+      .children[0]!.getBoundingClientRect();
+    const ground = await pixelAt(card.left + card.width / 2, card.bottom + 120);
+    // The shadow falls 5 down with a soft edge: a few pixels under the card's middle are tinted.
+    const underCard = await pixelAt(card.left + card.width / 2, card.bottom + 3);
+    expect(brightness(underCard)).toBeLessThan(brightness(ground) - 3);
   });
 });
