@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cdp, userEvent } from 'vitest/browser';
 import { coursesList, type Course } from '../../models/Course';
 import { renderScreen } from '../../../test/renderScreen';
@@ -64,27 +64,50 @@ async function open(theme: 'light' | 'dark' = 'light', shown: Course = course) {
 }
 
 describe('CourseDetailView', () => {
-  it.each([
-    // scrolled, visible header top and bottom (the bar shrinks to 56, then leaves with the content)
-    [0, 0, 365],
-    [100, 0, 265],
-    [309, 0, 56],
-    [340, -31, 25],
-    [500, -191, -135],
-  ])('given the page scrolled by %i, the header shows from %i to %i', async (scrolled, top, bottom) => {
-    const { scroller, bar } = await open();
-    scroller.scrollTop = scrolled;
-    await frame();
-    await frame();
-    const box = bar.getBoundingClientRect();
-    expect(box.top).toBeCloseTo(top, 0);
-    expect(box.bottom).toBeCloseTo(bottom, 0);
-    // The picture is cropped to fill what is left of the bar.
-    const picture = bar.querySelector('img')!.getBoundingClientRect();
-    expect([picture.top, picture.height]).toEqual([box.top, box.height]);
-    // The content below moves with the scroll, one for one.
-    const title = scroller.querySelector('h1')!.getBoundingClientRect();
-    expect(title.top).toBeCloseTo(365 + 30 - scrolled, 0);
+  describe.each([
+    ['a scroll timeline', false],
+    ['a scripted collapse (engines without scroll timelines)', true],
+  ])('with %s', (_engine, scripted) => {
+    beforeEach(() => {
+      if (scripted) vi.spyOn(CSS, 'supports').mockReturnValue(false);
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      // scrolled, visible header top and bottom (the bar shrinks to 56, then leaves with the content),
+      // and the buttons' top in the bar: 20 down until the bar closes in, then centred in the 56
+      [0, 0, 365, 20],
+      [100, 0, 265, 20],
+      [300, 0, 65, 17],
+      [309, 0, 56, 8],
+      [340, -31, 25, 8],
+      [500, -191, -135, 8],
+    ])(
+      'given the page scrolled by %i, the header shows from %i to %i with its buttons %i down',
+      async (scrolled, top, bottom, buttonsTop) => {
+        const { screen, scroller, bar } = await open();
+        expect(bar.dataset.collapse).toBe(scripted ? 'script' : undefined);
+        scroller.scrollTop = scrolled;
+        await frame();
+        await frame();
+        const box = bar.getBoundingClientRect();
+        expect(box.top).toBeCloseTo(top, 0);
+        expect(box.bottom).toBeCloseTo(bottom, 0);
+        // The picture is cropped to fill what is left of the bar.
+        const picture = bar.querySelector('img')!.getBoundingClientRect();
+        expect([picture.top, picture.height]).toEqual([box.top, box.height]);
+        // The content below moves with the scroll, one for one.
+        const title = scroller.querySelector('h1')!.getBoundingClientRect();
+        expect(title.top).toBeCloseTo(365 + 30 - scrolled, 0);
+        // Both buttons are whole inside the bar.
+        for (const name of ['Back', 'More options']) {
+          const button = screen.getByRole('button', { name }).element().getBoundingClientRect();
+          expect(button.top - box.top).toBeCloseTo(buttonsTop, 0);
+          expect(button.height).toBe(40);
+          if (box.height >= 56) expect(button.bottom).toBeLessThanOrEqual(box.bottom);
+        }
+      },
+    );
   });
 
   it('opens on "Lessons", and only a tap on another tab changes the page', async () => {

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useNavigator } from '../../../platform/navigation/NavigatorContext';
 import { Hero } from '../../../platform/navigation/Hero';
 import { AppColors, MaterialColors } from '../../data/constants/AppColors';
@@ -6,6 +7,10 @@ import type { Course } from '../../models/Course';
 import { assetUrl } from '../widgets/AssetIcon/assetUrl';
 import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
 import styles from './FlexibleHeader.module.css';
+import { useScriptedCollapse } from './useScriptedCollapse';
+
+/** The toolbar's height once the header has collapsed. */
+const collapsedHeight = 56;
 
 const backFill = withOpacity(AppColors.primary, 41);
 const menuFill = withOpacity(AppColors.primary, 40);
@@ -21,9 +26,12 @@ export interface FlexibleHeaderProps {
 export function FlexibleHeader({ course }: FlexibleHeaderProps) {
   const navigator = useNavigator();
   const src = assetUrl(course.image);
+  const header = useRef<HTMLElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  useScriptedCollapse(header, bar, collapsedHeight);
   return (
-    <header className={styles.header}>
-      <div className={styles.bar} data-flexible-header="">
+    <header ref={header} className={styles.header}>
+      <div ref={bar} className={styles.bar} data-flexible-header="">
         {/* Same tag as the course card's picture: the picture flies between the two. */}
         <Hero tag={course.image} src={src} className={styles.picture}>
           <img className={styles.image} src={src} alt="" draggable={false} />
