@@ -1,6 +1,8 @@
 // Full-bleed pictures: the two course covers, the student project and the quiz card.
 // The covers are seen whole in the course header (375 × 365) and cropped to the middle band
-// on the course card (264 × 127): what matters sits between y 95 and y 270.
+// on the course card (264 × 127): what matters sits between y 95 and y 270. The card lays its
+// bookmark over the top-right of that band, so x 290 and beyond, y 90 to 180 is left to the calm
+// ground.
 import { svgDoc, g, rect, circle, path } from '../lib/svg.mjs';
 import {
   P,
@@ -75,9 +77,9 @@ export function mobileCourse() {
       rect(0, 0, W, H, 0, { fill: bg }),
       circle(70, 60, 90, { fill: tint(P.lavender, 0.8) }),
       circle(330, 320, 110, { fill: tint(P.lavender, 0.8) }),
-      circle(300, 70, 36, { fill: tint(P.peach, 0.7) }),
+      circle(296, 56, 34, { fill: tint(P.peach, 0.7) }),
       ...dotGrid(24, 250, 5, 4, 10, tint(P.navy, 0.18)),
-      ...dotGrid(300, 120, 5, 4, 10, tint(P.navy, 0.18)),
+      ...dotGrid(312, 296, 5, 4, 10, tint(P.navy, 0.18)),
       // The two phones, one app.
       g({ transform: 'rotate(-8 150 190)' }, phone(102, 96, 92, 184, appScreen(P.primary, T.teal15))),
       g(
@@ -91,13 +93,13 @@ export function mobileCourse() {
         glyph('code', 34, 128, 28, P.lightTeal, 2.4),
         ...bars(68, 134, [28, 18], { h: 4, gap: 6, fill: [P.peach, P.lavender] }),
       ),
-      badge(300, 214, 22, P.primary, 'device-mobile'),
+      badge(326, 206, 22, P.primary, 'device-mobile'),
       badge(62, 222, 17, P.peach, 'layout', P.navy),
       g(
         {},
-        rect(276, 150, 74, 34, 10, { fill: P.white, ...shadow }),
-        circle(294, 167, 8, { fill: P.lavender }),
-        ...bars(308, 161, [32, 20], { h: 4, gap: 5, fill: [P.navy, T.navy20] }),
+        rect(262, 238, 74, 34, 10, { fill: P.white, ...shadow }),
+        circle(280, 255, 8, { fill: P.lavender }),
+        ...bars(294, 249, [32, 20], { h: 4, gap: 5, fill: [P.navy, T.navy20] }),
       ),
       sparkle(250, 60, 9, P.white),
       sparkle(120, 300, 7, P.peach),
@@ -169,24 +171,24 @@ export function webCourse() {
       circle(30, 330, 90, { fill: tint(P.peach, 0.85) }),
       ...dotGrid(20, 40, 6, 4, 10, tint(P.navy, 0.16)),
       ...dotGrid(300, 300, 6, 4, 10, tint(P.navy, 0.16)),
-      browser(58, 72, 260, 222, page),
+      browser(40, 72, 260, 222, page),
       // The designer's tools: a colour swatch card, the cart and the cursor.
       g(
         {},
-        rect(16, 150, 58, 72, 10, { fill: P.white, ...shadow }),
+        rect(12, 196, 58, 72, 10, { fill: P.white, ...shadow }),
         ...[P.primary, P.peach, P.lavender, P.navy].map((c, i) =>
-          circle(32 + (i % 2) * 26, 170 + Math.floor(i / 2) * 26, 9, { fill: c }),
+          circle(28 + (i % 2) * 26, 216 + Math.floor(i / 2) * 26, 9, { fill: c }),
         ),
       ),
       g(
         {},
-        circle(322, 132, 24, { fill: P.navy, ...shadow }),
-        glyph('shopping-cart', 310, 120, 24, P.white, 2),
-        circle(338, 114, 9, { fill: P.peach }),
-        circle(338, 114, 3, { fill: P.navy }),
+        circle(326, 226, 24, { fill: P.navy, ...shadow }),
+        glyph('shopping-cart', 314, 214, 24, P.white, 2),
+        circle(342, 208, 9, { fill: P.peach }),
+        circle(342, 208, 3, { fill: P.navy }),
       ),
       g(
-        { transform: 'translate(252 236)' },
+        { transform: 'translate(236 236)' },
         path('M0 0l0 26l7 -6l5 11l5 -2l-5 -11l9 -1z', {
           fill: P.navy,
           stroke: P.white,
@@ -195,9 +197,9 @@ export function webCourse() {
           ...lift,
         }),
       ),
-      sparkle(352, 204, 8, P.white),
+      sparkle(350, 286, 8, P.white),
       sparkle(40, 104, 6, P.white),
-      star(334, 250, 6, P.primary),
+      star(318, 300, 6, P.primary),
       circle(190, 44, 4, { fill: P.primary }),
     ],
   });

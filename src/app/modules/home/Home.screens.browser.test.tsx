@@ -58,6 +58,16 @@ describe.each(themes)('the home screen in the %s theme', (theme) => {
       await settle();
       await page.screenshot({ path: `${shots}/home-${name}-${theme}.png` });
     }
+    // Every trending card in turn, to see its bookmark on its cover.
+    const cards = [...document.querySelectorAll<HTMLElement>('[data-course-card]')];
+    scroller().scrollTop = 0;
+    for (const [index, card] of cards.entries()) {
+      card.scrollIntoView({ block: 'center', inline: 'center' });
+      await settle();
+      await page.screenshot({ path: `${shots}/home-trending-${String(index + 1)}-${theme}.png` });
+    }
+    scroller().scrollTop = bottom;
+    await settle();
     // Scrolled to the end, the referral card ends 20 h above the foot of the screen.
     const referrals = rectOf(screen.getByText('Total Referrals').element().parentElement!);
     expect(844 - referrals.bottom).toBeCloseTo(20, 0);
