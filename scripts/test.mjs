@@ -83,6 +83,47 @@ function playwright() {
   totals.skipped += stats.skipped;
 }
 
+/** WebKit's WebDriver, a virtual display and a window manager for the WebKit journey. */
+function ensureWebKit() {
+  const has = (command) => spawnSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' }).status === 0;
+  if (has('WebKitWebDriver') && has('Xvfb') && has('matchbox-window-manager')) return;
+  if (process.getuid?.() !== 0 || !has('apt-get')) return;
+  console.log(
+    "No WebKit driver found: installing Debian's webkit2gtk-driver, xvfb and matchbox with apt-get…",
+  );
+  run('apt-get', ['update', '-qq']) &&
+    run(
+      'apt-get',
+      [
+        'install',
+        '-y',
+        '-qq',
+        '--no-install-recommends',
+        'webkit2gtk-driver',
+        'xvfb',
+        'matchbox-window-manager',
+      ],
+      { DEBIAN_FRONTEND: 'noninteractive' },
+    );
+}
+
+function webkitJourney() {
+  const output = `${results}/webkit.json`;
+  rmSync(output, { force: true });
+  console.log('\n▶ WebKit journey');
+  ensureWebKit();
+  run('node', ['scripts/webkit-journey.mjs']);
+  if (!existsSync(output)) {
+    totals.failed++;
+    console.error('✗ the WebKit journey wrote no report');
+    return;
+  }
+  const outcome = JSON.parse(readFileSync(output, 'utf8'));
+  totals.passed += outcome.passed;
+  totals.failed += outcome.failed;
+  totals.skipped += outcome.skipped;
+}
+
 if (!ensureChromium()) process.exit(1);
 check('type-check', 'npx', ['tsc', '-b', '--noEmit']);
 check('lint', 'npx', ['eslint', '.']);
@@ -90,7 +131,10 @@ check('format', 'npx', ['prettier', '--check', '.']);
 vitest('unit');
 vitest('browser');
 check('build', 'npx', ['vite', 'build']);
-if (existsSync('dist/index.html')) playwright();
+if (existsSync('dist/index.html')) {
+  playwright();
+  webkitJourney();
+}
 
 const summary = `${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`;
 writeFileSync(`${results}/summary.txt`, `${summary}\n`);
