@@ -91,20 +91,20 @@ function ensureWebKit() {
   console.log(
     "No WebKit driver found: installing Debian's webkit2gtk-driver, xvfb and matchbox with apt-get…",
   );
-  run('apt-get', ['update', '-qq']) &&
-    run(
-      'apt-get',
-      [
-        'install',
-        '-y',
-        '-qq',
-        '--no-install-recommends',
-        'webkit2gtk-driver',
-        'xvfb',
-        'matchbox-window-manager',
-      ],
-      { DEBIAN_FRONTEND: 'noninteractive' },
-    );
+  if (!run('apt-get', ['update', '-qq'])) return;
+  run(
+    'apt-get',
+    [
+      'install',
+      '-y',
+      '-qq',
+      '--no-install-recommends',
+      'webkit2gtk-driver',
+      'xvfb',
+      'matchbox-window-manager',
+    ],
+    { DEBIAN_FRONTEND: 'noninteractive' },
+  );
 }
 
 function webkitJourney() {
