@@ -60,6 +60,21 @@ function duoIcon(name, { fills = [], lines = {}, over = [], size = 24 } = {}) {
   });
 }
 
+/** The fragment that asks a category icon for its form on the primary fill of a selected chip. */
+export const ON_PRIMARY = 'on-primary';
+
+/**
+ * A category icon, as `duoIcon`, that also knows how to stand on the teal of a selected chip: asked
+ * for as `file.svg#on-primary`, its teal lines turn white (the nearest colour of the palette that
+ * reads on teal), and its fills stay as they are.
+ */
+function chipIcon(name, options) {
+  return duoIcon(name, options)
+    .replace('<svg ', `<svg id="${ON_PRIMARY}" `)
+    .replace(/(<svg [^>]*>)/, `$1<style>:target .line { stroke: ${P.white} }</style>`)
+    .replace(`<g fill="none" stroke="${LINE}"`, `<g class="line" fill="none" stroke="${LINE}"`);
+}
+
 /**
  * A mood face: a filled disc with a teal rim, and features that are cut out of the disc with a
  * thin gap around them. The gap is what keeps the face readable when the file is used as a
@@ -190,7 +205,7 @@ export const icons = [
     bg: 'chip',
     from: 'device-gamepad-2',
     build: () =>
-      duoIcon('device-gamepad-2', {
+      chipIcon('device-gamepad-2', {
         fills: [
           [0, P.lavender],
           [1, P.lavender],
@@ -204,7 +219,7 @@ export const icons = [
     bg: 'chip',
     from: 'music',
     build: () =>
-      duoIcon('music', {
+      chipIcon('music', {
         fills: [
           ['M9 4h10v4h-10z', P.lavender],
           [0, P.peach],
@@ -219,7 +234,7 @@ export const icons = [
     bg: 'chip',
     from: 'camera',
     build: () =>
-      duoIcon('camera', {
+      chipIcon('camera', {
         fills: [
           [0, P.lavender],
           [1, P.white],
@@ -234,7 +249,7 @@ export const icons = [
     bg: 'chip',
     from: 'palette',
     build: () =>
-      duoIcon('palette', { fills: [[0, P.peach]], lines: { 1: P.navy, 2: P.lavender, 3: P.primary } }),
+      chipIcon('palette', { fills: [[0, P.peach]], lines: { 1: P.navy, 2: P.lavender, 3: P.primary } }),
   },
   {
     file: 'design.svg',
@@ -243,7 +258,7 @@ export const icons = [
     bg: 'chip',
     from: 'pencil-ruler',
     build: () =>
-      duoIcon('pencil-ruler', {
+      chipIcon('pencil-ruler', {
         fills: [
           ['M7.3 11.3l-4.3 -4.3l4 -4l4.3 4.3z', P.lavender],
           ['M12.7 16.7l4.3 4.3l4 -4l-4.3 -4.3z', P.lavender],
@@ -258,7 +273,7 @@ export const icons = [
     bg: 'chip',
     from: 'briefcase',
     build: () =>
-      duoIcon('briefcase', {
+      chipIcon('briefcase', {
         fills: [
           [0, P.peach],
           ['M3 13a20 20 0 0 0 18 0v5a2 2 0 0 1 -2 2h-14a2 2 0 0 1 -2 -2z', P.lavender],
@@ -272,7 +287,7 @@ export const icons = [
     bg: 'chip',
     from: 'plant',
     build: () =>
-      duoIcon('plant', {
+      chipIcon('plant', {
         fills: [
           [0, P.peach],
           ['M12 9a6 6 0 0 0 -6 -6h-3v2a6 6 0 0 0 6 6h3z', P.lightTeal],
@@ -286,7 +301,7 @@ export const icons = [
     shown: [24],
     bg: 'chip',
     from: 'terminal-2',
-    build: () => duoIcon('terminal-2', { fills: [[2, P.lavender]], lines: { 1: P.navy } }),
+    build: () => chipIcon('terminal-2', { fills: [[2, P.lavender]], lines: { 1: P.navy } }),
   },
 
   // Menu cards: inside a 60-unit circle.

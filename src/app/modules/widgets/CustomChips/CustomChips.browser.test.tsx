@@ -5,6 +5,7 @@ import { Curves } from '../../../../platform/animation/curves';
 import { renderInApp } from '../../../../test/renderInApp';
 import { categoriesList } from '../../../models/Category';
 import { CustomChips } from './CustomChips';
+import { pixelAt } from '../../../../test/pixelAt';
 
 const primary = 'rgb(50, 148, 148)';
 const white = 'rgb(255, 255, 255)';
@@ -108,4 +109,23 @@ describe('CustomChips', () => {
     expect(parts(button).box.dataset.state).toBe('selected');
     expect(button.parentElement!.getAnimations().filter((animation) => animation !== fade)).toEqual([]);
   });
+
+  it.each([
+    { isSelected: false, line: primary },
+    { isSelected: true, line: white },
+  ])(
+    "given selected $isSelected, it draws the icon's lines in $line, so that they read on the fill",
+    async ({ isSelected, line }) => {
+      const screen = await renderInApp(
+        <CustomChips category={categoriesList[1]!} index={1} isSelected={isSelected} onTap={() => {}} />,
+      );
+      for (const animation of document.getAnimations()) animation.finish();
+      const { icon } = parts(screen.getByRole('button', { name: 'Music' }).element());
+      await (icon as HTMLImageElement).decode();
+      // The note's stem: the line from (9, 4) down to (9, 17) of the 24-unit icon.
+      const box = icon.getBoundingClientRect();
+      const { red, green, blue } = await pixelAt(box.left + 9, box.top + 12);
+      expect(`rgb(${String(red)}, ${String(green)}, ${String(blue)})`).toBe(line);
+    },
+  );
 });

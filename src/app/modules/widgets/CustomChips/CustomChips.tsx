@@ -21,6 +21,12 @@ function iconGap(index: number): string {
   return `calc(${String(gap)} * var(--w))`;
 }
 
+/**
+ * A category icon's teal lines would vanish on the teal of a selected chip; the icon files carry a
+ * form for that ground, asked for by this fragment, in which the lines are white.
+ */
+const onPrimary = (icon: string) => `${icon}#on-primary`;
+
 /** A category chip that fades in on its turn and shows whether it is selected. */
 export function CustomChips({ category, index, onTap, isSelected, className }: CustomChipsProps) {
   return (
@@ -36,7 +42,11 @@ export function CustomChips({ category, index, onTap, isSelected, className }: C
           className={styles.box}
           data-state={isSelected ? 'selected' : 'unselected'}
         >
-          <AssetIcon icon={category.icon} width="24px" height="24px" />
+          <AssetIcon
+            icon={isSelected ? onPrimary(category.icon) : category.icon}
+            width="24px"
+            height="24px"
+          />
           <span className={styles.gap} style={{ width: iconGap(index) }} />
           <span className={styles.name}>{category.name}</span>
           <span className={styles.tail} />
