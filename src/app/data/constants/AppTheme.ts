@@ -51,6 +51,12 @@ export interface ThemeData {
   readonly pageIndicator: { readonly idle: string; readonly active: string };
   /** Bottom bar items: the selected one, and the bar's own idle colour where an item asks for it. */
   readonly bottomNavigationItem: { readonly selected: string; readonly idle: string };
+  // Marks that the designed colour would leave unseen on their ground in one theme: there they take
+  // the nearest colour of the palette that reads (3 : 1 or more).
+  /** The quiet "See All" beside a section title. */
+  readonly seeAll: string;
+  /** The lock on a locked lesson's grey tile. */
+  readonly lockedLessonMark: string;
 }
 
 const shared = {
@@ -96,6 +102,9 @@ const lightTheme: ThemeData = Object.freeze({
   iconCircle: withOpacity(AppColors.primary, 15),
   pageIndicator: { idle: withOpacity(AppColors.navy, 30), active: AppColors.navy },
   bottomNavigationItem: { selected: MaterialColors.grey500, idle: 'rgba(0, 0, 0, 0.54)' },
+  seeAll: withOpacity(AppColors.navy, 30),
+  // White on grey at 30 % over a white card is 1.3 : 1.
+  lockedLessonMark: AppColors.taupe,
 });
 
 const darkTheme: ThemeData = Object.freeze({
@@ -130,10 +139,14 @@ const darkTheme: ThemeData = Object.freeze({
   cardIcon: MaterialColors.white,
   primaryButtonFill: MaterialColors.black,
   textButton: MaterialColors.white,
-  swipeThumb: AppColors.navy,
+  // Navy on the black cards is 1.39 : 1.
+  swipeThumb: AppColors.taupe,
   iconCircle: withOpacity(MaterialColors.black, 15),
   pageIndicator: { idle: MaterialColors.white, active: AppColors.primary },
   bottomNavigationItem: { selected: MaterialColors.white, idle: 'rgba(255, 255, 255, 0.7)' },
+  // Navy at 30 % on the navy page is 1 : 1.
+  seeAll: AppColors.slate,
+  lockedLessonMark: MaterialColors.white,
 });
 
 /** Dark status-bar icons over a transparent bar, and a black navigation bar with light icons. */

@@ -36,6 +36,8 @@ function themeVariables(theme: ThemeData): string {
     `--indicator-active: ${theme.pageIndicator.active};`,
     `--bottom-nav-selected: ${theme.bottomNavigationItem.selected};`,
     `--bottom-nav-idle: ${theme.bottomNavigationItem.idle};`,
+    `--see-all: ${theme.seeAll};`,
+    `--locked-lesson-mark: ${theme.lockedLessonMark};`,
   ].join('\n  ');
 }
 

@@ -18,16 +18,22 @@ describe('LessonCard', () => {
   });
 
   it.each([
-    [open, 'Open', 'rgb(50, 148, 148)'],
-    [locked, 'Locked', 'rgba(158, 158, 158, 0.3)'],
-  ])('given %o, it shows the %s tile in %s', async (lesson, label, fill) => {
-    const screen = await renderInApp(<LessonCard lesson={lesson} index={0} />);
-    const icon = screen.getByRole('img', { name: label }).element();
-    const tile = icon.parentElement!;
-    expect(getComputedStyle(tile).backgroundColor).toBe(fill);
-    expect(getComputedStyle(icon).color).toBe('rgb(255, 255, 255)');
-    expect([tile.getBoundingClientRect().width, tile.getBoundingClientRect().height]).toEqual([50, 50]);
-  });
+    ['light', open, 'Open', 'rgb(50, 148, 148)', 'rgb(255, 255, 255)'],
+    ['dark', open, 'Open', 'rgb(50, 148, 148)', 'rgb(255, 255, 255)'],
+    // White would be 1.3 : 1 on the grey tile over a white card: the lock turns taupe there.
+    ['light', locked, 'Locked', 'rgba(158, 158, 158, 0.3)', 'rgb(115, 102, 92)'],
+    ['dark', locked, 'Locked', 'rgba(158, 158, 158, 0.3)', 'rgb(255, 255, 255)'],
+  ] as const)(
+    'in the %s theme, given %o, it shows the %s tile in %s with its mark in %s',
+    async (theme, lesson, label, fill, mark) => {
+      const screen = await renderInApp(<LessonCard lesson={lesson} index={0} />, { theme });
+      const icon = screen.getByRole('img', { name: label }).element();
+      const tile = icon.parentElement!;
+      expect(getComputedStyle(tile).backgroundColor).toBe(fill);
+      expect(getComputedStyle(icon).color).toBe(mark);
+      expect([tile.getBoundingClientRect().width, tile.getBoundingClientRect().height]).toEqual([50, 50]);
+    },
+  );
 
   it('cuts a long title on one line with an ellipsis', async () => {
     const title = 'A lesson title that is far too long to fit on a single line of the card';

@@ -15,7 +15,7 @@ export function LessonCard({ lesson, index }: LessonCardProps) {
       <div className={styles.tile} data-locked={lesson.isLocked || undefined}>
         <MaterialIcon
           name={lesson.isLocked ? 'lock_clock' : 'play_arrow'}
-          color="var(--white)"
+          color={lesson.isLocked ? 'var(--locked-lesson-mark)' : 'var(--white)'}
           label={lesson.isLocked ? 'Locked' : 'Open'}
         />
       </div>

@@ -117,7 +117,9 @@ describe('BestTeachers', () => {
         box.bottom,
       ]);
       expect(middle.querySelector('img[src="/assets/icons/crown.svg"]')).not.toBeNull();
-      expect(getComputedStyle(middle.querySelector('[role="img"]')!).color).toBe('rgb(255, 255, 255)');
+      // White digits, but taupe on the peach badge, where white would be 1.46 : 1.
+      const digit = (card: HTMLElement) => getComputedStyle(card.querySelector('[role="img"]')!).color;
+      expect(cards().map(digit)).toEqual(['rgb(115, 102, 92)', 'rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
     },
   );
 });

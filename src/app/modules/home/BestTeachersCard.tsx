@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties } from 'react';
 import type { PageController } from '../../../platform/pager/PageController';
 import { useObservableEffect } from '../../../platform/registry/hooks';
-import { AppColors } from '../../data/constants/AppColors';
+import { AppColors, MaterialColors } from '../../data/constants/AppColors';
 import type { BestTeachersModel } from '../../models/BestTeachersModel';
 import { AssetIcon } from '../widgets/AssetIcon/AssetIcon';
 import { PrimaryContainer } from '../widgets/PrimaryContainer/PrimaryContainer';
@@ -20,6 +20,11 @@ function badgeColor(rank: number): string {
   if (rank === 1) return AppColors.peach;
   if (rank === 2) return AppColors.lavender;
   return AppColors.primary;
+}
+
+/** White, except on the peach badge, where white is 1.46 : 1 and taupe the nearest that reads. */
+function digitColor(rank: number): string {
+  return rank === 1 ? AppColors.taupe : MaterialColors.white;
 }
 
 /**
@@ -46,7 +51,12 @@ export function BestTeachersCard({ controller, index, teacher }: BestTeachersCar
         <AssetIcon icon="assets/icons/crown.svg" width="28px" height="28px" className={styles.crown} />
         <span
           className={styles.badge}
-          style={{ '--badge-fill': badgeColor(teacher.rank) } as CSSProperties}
+          style={
+            {
+              '--badge-fill': badgeColor(teacher.rank),
+              '--badge-digit': digitColor(teacher.rank),
+            } as CSSProperties
+          }
           aria-label={`Rank ${String(teacher.rank)}`}
           role="img"
         >

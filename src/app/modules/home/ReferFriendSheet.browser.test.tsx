@@ -72,6 +72,19 @@ describe('ReferFriendSheet', () => {
     expect([a.width, a.height, b.height, b.left - a.right]).toEqual([50, 50, 50, 8]);
   });
 
+  it('tints the quiet share marks so that each still reads on the white card', async () => {
+    const { sheet } = await openSheet();
+    const tint = (name: string) =>
+      getComputedStyle(sheet.getByRole('button', { name }).element().querySelector('[aria-hidden="true"]')!)
+        .backgroundColor;
+    // The message mark as designed (navy at 30 %, 1.9 : 1); the mail mark's navy at 9 % would be
+    // 1.19 : 1, so it takes slate.
+    expect([tint('Share in a message'), tint('Share by mail')]).toEqual([
+      'rgba(29, 36, 69, 0.3)',
+      'rgb(117, 137, 162)',
+    ]);
+  });
+
   it('given taps on the copy button, the add tile, an avatar and every share card, stays open and unchanged', async () => {
     const { sheet, navigator } = await openSheet();
     const before = navigator.stack.length;

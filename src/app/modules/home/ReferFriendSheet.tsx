@@ -20,7 +20,8 @@ const shareTargets = [
   { icon: 'assets/icons/facebook.svg', label: 'Share on Facebook' },
   { icon: 'assets/icons/google.svg', label: 'Share on Google' },
   { icon: 'assets/icons/comment.svg', label: 'Share in a message', color: withOpacity(AppColors.navy, 30) },
-  { icon: 'assets/icons/mail.svg', label: 'Share by mail', color: withOpacity(AppColors.navy, 9) },
+  // Navy at 9 % on the white card is 1.19 : 1; slate is the nearest colour that reads.
+  { icon: 'assets/icons/mail.svg', label: 'Share by mail', color: AppColors.slate },
   { icon: 'assets/icons/more_vert.svg', label: 'More ways to share', color: AppColors.navy },
 ] as const;
 

@@ -1,11 +1,7 @@
 import { useId } from 'react';
-import { AppColors } from '../../../data/constants/AppColors';
-import { withOpacity } from '../../../data/constants/withOpacity';
 import { CourseStrip } from '../CourseStrip/CourseStrip';
 import { CustomTextButton } from '../CustomTextButton/CustomTextButton';
 import styles from './CourseList.module.css';
-
-const seeAllColor = withOpacity(AppColors.navy, 30);
 
 /** The "Trending Courses" section: its heading and the course strip. */
 export function CourseList() {
@@ -16,7 +12,7 @@ export function CourseList() {
         <h2 id={headingId} className={styles.title}>
           Trending Courses
         </h2>
-        <CustomTextButton text="See All" color={seeAllColor} onPressed={() => {}} />
+        <CustomTextButton text="See All" color="var(--see-all)" onPressed={() => {}} />
       </div>
       <CourseStrip label="Trending Courses" className={styles.strip} />
     </section>

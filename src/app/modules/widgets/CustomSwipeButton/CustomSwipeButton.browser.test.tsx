@@ -84,7 +84,8 @@ describe.each(themes)('CustomSwipeButton in the %s theme', (theme) => {
     expect(getComputedStyle(track).backgroundColor).toBe('rgba(0, 0, 0, 0)');
     expect(getComputedStyle(thumb).borderTopLeftRadius).toBe('8px');
     expect(getComputedStyle(thumb).backgroundColor).toBe(
-      theme === 'dark' ? 'rgb(29, 36, 69)' : 'rgb(50, 148, 148)',
+      // Taupe on the dark theme's black cards, where the designed navy would not be seen.
+      theme === 'dark' ? 'rgb(115, 102, 92)' : 'rgb(50, 148, 148)',
     );
     expect(getComputedStyle(thumb).touchAction).toBe('none');
     // The arrow keeps its own colours, 15 h inside the thumb on every side.
