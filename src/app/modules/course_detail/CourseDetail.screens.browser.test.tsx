@@ -39,6 +39,12 @@ describe.each(themes)('the course detail in the %s theme', (theme) => {
     expect(header.getBoundingClientRect().height).toBeCloseTo(165, 0);
     await page.screenshot({ path: `${SHOTS}/collapsing-${theme}.png`, element: document.body });
 
+    // Just collapsed: the 56-point bar, with its two buttons whole inside it.
+    scroller.scrollTop = 309;
+    await settle();
+    expect(header.getBoundingClientRect().height).toBeCloseTo(56, 0);
+    await page.screenshot({ path: `${SHOTS}/collapsed-${theme}.png`, element: document.body });
+
     for (const tab of ['Lessons', 'Reviews', 'Projects']) {
       await userEvent.click(screen.getByRole('tab', { name: tab }));
       scroller.scrollTop = scroller.scrollHeight;
