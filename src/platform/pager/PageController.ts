@@ -14,6 +14,11 @@ export interface PagerClient {
   /** Width of one page slot in CSS pixels (the pager's own width × viewportFraction), measured now. */
   readonly measureExtent: () => number;
   count: number;
+  /**
+   * Only the controller moves it: a finger does not, and neither does the browser bringing a
+   * focused control into view, which would otherwise turn a locked pager from under its owner.
+   */
+  readonly locked?: boolean;
 }
 
 interface RunningAnimation {
@@ -46,6 +51,8 @@ export class PageController {
   #client: PagerClient | null = null;
   /** The slot width the position was last read with; 0 while the pager is not laid out. */
   #extent = 0;
+  /** The scroll offset this controller last wrote; a locked pager is held there. */
+  #offset = 0;
   #animation: RunningAnimation | null = null;
 
   constructor({ initialPage = 0, viewportFraction = 1 }: PageControllerOptions = {}) {
@@ -139,6 +146,7 @@ export class PageController {
     const onScroll = () => {
       lastScroll = performance.now();
       scrolledSinceAsked = true;
+      if (client.locked && this.#holdLocked()) return;
       this.#read();
     };
     const settleNow = () => {
@@ -168,7 +176,8 @@ export class PageController {
     };
     // A finger on the pager wins over a running animation, as it would on a native pager.
     const onUserInput = (event: Event) => {
-      if (!this.#animation) return;
+      // A finger on a locked pager scrolls nothing, so it leaves a page turn running.
+      if (!this.#animation || client.locked) return;
       this.#stop();
       if (event.type === 'wheel') settleIfStranded();
       else interrupted = true;
@@ -231,7 +240,8 @@ export class PageController {
       this.page.value = page;
       return;
     }
-    client.scroller.scrollLeft = page * this.#extent;
+    this.#offset = page * this.#extent;
+    client.scroller.scrollLeft = this.#offset;
     // Read back at once rather than on the scroll event, so the value of this frame is the value
     // that was drawn, and a listener sees the same position the tween just set.
     this.#read();
@@ -255,6 +265,20 @@ export class PageController {
     // Views that drew a resting state before layout (hasClients false) redraw, even when the value
     // did not move.
     if (wasLaidOut !== extent > 0) this.page.refresh();
+    return true;
+  }
+
+  /**
+   * Puts a locked pager back where the controller left it when something else scrolled it (focus
+   * moving into a half-visible page scrolls it into view). Scroll events run before the frame is
+   * drawn, so the stray offset is never seen, and the position never reads it. Returns whether it
+   * had to.
+   */
+  #holdLocked(): boolean {
+    const client = this.#client;
+    if (!client || this.#remeasure() || this.#extent <= 0) return false;
+    if (Math.abs(client.scroller.scrollLeft - this.#offset) < ROUNDING_PX) return false;
+    client.scroller.scrollLeft = this.#offset;
     return true;
   }
 

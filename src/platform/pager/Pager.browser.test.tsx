@@ -422,4 +422,69 @@ describe('Pager', () => {
     expect(controller.page.value).toBe(3);
     expect(Math.abs(centreX(slots[3]!) - centreX(box))).toBeLessThanOrEqual(1);
   });
+  describe('given a locked pager', () => {
+    /** A page whose control sits at its far right, so that it is cut off while the page is half in view. */
+    const EdgePage = ({ index }: { index: number }) => (
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <button type="button">Edge {index}</button>
+      </div>
+    );
+
+    it('when a control of the page it is turning to takes the focus, the turn goes on untouched', async () => {
+      const controller = new PageController();
+      const { screen } = await mountPager(controller, {
+        userScrollable: false,
+        renderPage: (index) => <EdgePage index={index} />,
+      });
+      const seen: number[] = [];
+      controller.page.subscribe(() => seen.push(controller.page.value));
+      const turn = controller.animateToPage(1, 400, Curves.linear);
+      // Past the middle, page 1 is the current one but its button is still off the right edge.
+      await expect.poll(() => controller.page.value).toBeGreaterThan(0.55);
+      const edge = screen.getByRole('button', { name: 'Edge 1' }).element() as HTMLButtonElement;
+      expect(edge.getBoundingClientRect().right).toBeGreaterThan(375);
+      edge.focus();
+      expect(document.activeElement).toBe(edge);
+      await turn;
+      await frames(2);
+      // Every position it reported lay on the way from 0 to 1: no jump to the focused control.
+      expect(seen.every((value, i) => i === 0 || value >= seen[i - 1]!)).toBe(true);
+      expect(controller.page.value).toBe(1);
+    });
+
+    it('when Tab moves the focus, it never lands in a page it is not on, and the pager stays put', async () => {
+      const controller = new PageController({ viewportFraction: 0.8 });
+      const { screen, mounted } = await mountPager(controller, {
+        userScrollable: false,
+        count: 3,
+        renderPage: (index) => <EdgePage index={index} />,
+      });
+      // The neighbour peeks in, so it is mounted, with its control half in view.
+      expect(mounted()).toEqual([0, 1]);
+      (screen.getByRole('button', { name: 'Edge 0' }).element() as HTMLElement).focus();
+      await userEvent.keyboard('{Tab}');
+      await frames(3);
+      expect(document.activeElement?.textContent).not.toBe('Edge 1');
+      expect(controller.page.value).toBe(0);
+
+      // At rest on page 1, neither neighbour can be reached either.
+      await controller.animateToPage(1, 150, Curves.ease);
+      (screen.getByRole('button', { name: 'Edge 1' }).element() as HTMLElement).focus();
+      await userEvent.keyboard('{Tab}');
+      await userEvent.keyboard('{Shift>}{Tab}{Tab}{/Shift}');
+      await frames(3);
+      expect(['Edge 0', 'Edge 2']).not.toContain(document.activeElement?.textContent);
+      expect(controller.page.value).toBe(1);
+    });
+
+    it('when a finger touches it during a turn, the turn still ends on its page', async () => {
+      const controller = new PageController();
+      const { box } = await mountPager(controller, { userScrollable: false });
+      const turn = controller.animateToPage(2, 400, Curves.linear);
+      await expect.poll(() => controller.page.value).toBeGreaterThan(0.3);
+      await swipe(box, 30, { moves: 2 });
+      await turn;
+      expect(controller.page.value).toBe(2);
+    });
+  });
 });

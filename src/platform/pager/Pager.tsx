@@ -6,6 +6,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { useObservableEffect } from '../registry/hooks';
 import { attachPager, relayoutPager, type PageController, type PagerClient } from './PageController';
 import styles from './Pager.module.css';
 
@@ -99,7 +100,12 @@ export function Pager({
     if (!box || !scroll) return;
     const measureExtent = () => contentWidth(box) * fraction;
     const measure = (): Geometry => ({ extent: measureExtent(), halfView: contentWidth(scroll) / 2 });
-    const attached: PagerClient = { scroller: scroll, measureExtent, count: latest.current.count };
+    const attached: PagerClient = {
+      scroller: scroll,
+      measureExtent,
+      count: latest.current.count,
+      locked: !userScrollable,
+    };
     client.current = attached;
     const detach = attachPager(controller, attached);
     setGeometry(measure());
@@ -128,11 +134,22 @@ export function Pager({
       detach();
       client.current = null;
     };
-  }, [controller, fraction]);
+  }, [controller, fraction, userScrollable]);
 
   useLayoutEffect(() => {
     if (client.current && client.current.count !== count) relayoutPager(controller, count);
   }, [controller, count]);
+
+  // The keyboard and assistive technology reach only the page a locked pager is on, not the one it
+  // is turning to or from: nobody can swipe to see that one.
+  useObservableEffect(controller.page, (page) => {
+    const slots = scroller.current?.children;
+    if (!slots) return;
+    const current = Math.round(page);
+    for (let index = 0; index < slots.length; index++) {
+      (slots[index] as HTMLElement).inert = !userScrollable && index !== current;
+    }
+  });
 
   // Only a change of which pages are in view rebuilds the pager; the position itself does not.
   const reach = reachOf(geometry, fraction);
