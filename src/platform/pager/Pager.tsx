@@ -143,11 +143,12 @@ export function Pager({
   // The keyboard and assistive technology reach only the page a locked pager is on, not the one it
   // is turning to or from: nobody can swipe to see that one.
   useObservableEffect(controller.page, (page) => {
-    const slots = scroller.current?.children;
-    if (!slots) return;
     const current = Math.round(page);
-    for (let index = 0; index < slots.length; index++) {
-      (slots[index] as HTMLElement).inert = !userScrollable && index !== current;
+    for (const slot of scroller.current?.children ?? []) {
+      slot.toggleAttribute(
+        'inert',
+        !userScrollable && Number((slot as HTMLElement).dataset.page) !== current,
+      );
     }
   });
 
