@@ -146,6 +146,9 @@ export class PageController {
     const onScroll = () => {
       lastScroll = performance.now();
       scrolledSinceAsked = true;
+      // A page taller than the pager (a bleed, a card turned on end) lets the browser scroll the pager
+      // down to bring a focused control into view; a horizontal pager never shows anything but its top.
+      if (scroller.scrollTop !== 0) scroller.scrollTop = 0;
       if (client.locked && this.#holdLocked()) return;
       this.#read();
     };
@@ -288,7 +291,9 @@ export class PageController {
     // against the slot width of the previous layout.
     if (!client || this.#remeasure() || this.#extent <= 0) return;
     const offset = client.scroller.scrollLeft;
-    const raw = offset / this.#extent;
+    // Slot widths such as 375 × 0.56 are not exact in binary, so half a page would read as
+    // 0.49999999999999994 and round the wrong way; no scroll offset is finer than a billionth of a page.
+    const raw = Math.round((offset / this.#extent) * 1e9) / 1e9;
     const nearest = Math.round(raw);
     this.page.value = Math.abs(offset - nearest * this.#extent) < ROUNDING_PX ? nearest : raw;
   }

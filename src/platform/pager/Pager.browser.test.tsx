@@ -186,6 +186,15 @@ describe('Pager', () => {
     },
   );
 
+  it('given a slot width that binary cannot hold exactly, half a page reads as exactly 0.5', async () => {
+    const controller = new PageController({ viewportFraction: 0.56 });
+    const { scroller, extent } = await mountPager(controller);
+    scroller.style.scrollSnapType = 'none';
+    scroller.scrollLeft = extent / 2;
+    await frames(2);
+    expect(controller.page.value).toBe(0.5);
+  });
+
   it('given a finger dragging slowly, the position follows each move continuously, then snaps back', async () => {
     const controller = new PageController({ initialPage: 1, viewportFraction: 0.57 });
     const { box, scroller, extent, onPageChanged } = await mountPager(controller, {
