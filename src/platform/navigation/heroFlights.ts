@@ -55,10 +55,14 @@ export class HeroFlights {
     const flights: Promise<void>[] = [];
     for (const [tag, heroes] of this.#heroes) {
       const inFrom = [...heroes].filter((hero) => hero.routeId === fromRouteId);
-      const target = [...heroes].find((hero) => hero.routeId === toRouteId);
       if (!inFrom.length) continue;
       const touched = this.#touched.get(tag);
       const source = touched && inFrom.includes(touched) ? touched : inFrom[0]!;
+      // Going back, the picture lands where it came from: the touched one of the route below.
+      const target =
+        touched && touched.routeId === toRouteId && heroes.has(touched)
+          ? touched
+          : [...heroes].find((hero) => hero.routeId === toRouteId);
       if (target) flights.push(this.#flyOne(overlay, source, target, duration));
       else this.#waiting.push({ source, toRouteId, duration, until: performance.now() + duration / 2 });
     }
