@@ -2,9 +2,13 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-const benches = ['bench/load.mjs', 'bench/frames.mjs', 'bench/framesTeachers.mjs', 'bench/memory.mjs'].filter(
-  (file) => existsSync(file),
-);
+const benches = [
+  'bench/load.mjs',
+  'bench/frames.mjs',
+  'bench/framesTeachers.mjs',
+  'bench/framesQuiz.mjs',
+  'bench/memory.mjs',
+].filter((file) => existsSync(file));
 let failed = false;
 for (const bench of benches) {
   console.log(`\n== ${bench}`);
