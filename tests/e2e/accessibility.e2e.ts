@@ -29,6 +29,10 @@ const copyCode = (scope: Page | Locator): DesignedColour => primaryLink(scope, '
 const lessonCaptions = (scope: Page | Locator): DesignedColour =>
   scope.getByRole('list', { name: 'Lessons' }).getByText('Introduction to We...');
 
+// The picked quiz option's and the picked day's labels: white on their primary #329494 fill.
+const pickedOption = (scope: Page | Locator): DesignedColour =>
+  scope.locator('[aria-pressed="true"]').getByText(/\S/);
+
 const DESIGNED = 'data-a11y-designed-colour';
 const CUT = 'data-a11y-cut-by-edge';
 
@@ -304,6 +308,30 @@ test.describe('every screen in the light theme passes axe and names its controls
     await published.getByRole('button', { name: 'Share' }).tap();
     await expect(page.getByRole('dialog', { name: 'Gift a Course' })).toBeVisible();
     await expectAccessible(page, 'gift sheet');
+    expect(app.logLines()).toEqual(['light']);
+  });
+
+  test('the quiz: both questions, with an option picked', async ({ page, app }) => {
+    const landing = await signIn(page);
+    await mainTab(landing, 'my Courses').tap();
+    await landing.getByRole('tab', { name: 'Saved', exact: true }).tap();
+    await landing.getByRole('button', { name: 'Create a Course' }).tap();
+    const quiz = activeRoute(page, '/QuizView');
+    await expect(quiz.getByText('Question 1 of 2')).toBeVisible();
+    await expectAccessible(page, 'quiz, question 1');
+    await quiz.getByRole('button', { name: 'Continue' }).tap();
+    await expect(quiz.getByText('Question 2 of 2')).toBeVisible();
+    await quiz.getByRole('button', { name: 'Contrast' }).tap();
+    await expectAccessible(page, 'quiz, question 2', [pickedOption(quiz)]);
+    expect(app.logLines()).toEqual(['light']);
+  });
+
+  test('the class schedule', async ({ page, app }) => {
+    const landing = await signIn(page);
+    await landing.getByRole('button', { name: 'Records', exact: true }).tap();
+    const schedule = activeRoute(page, '/CourseSchedule');
+    await expect(schedule.getByRole('heading', { name: 'Classes' })).toBeVisible();
+    await expectAccessible(page, 'class schedule', [pickedOption(schedule), courseCategories(schedule)]);
     expect(app.logLines()).toEqual(['light']);
   });
 
