@@ -41,6 +41,8 @@ const materialIcons: MaterialIconName[] = [
   'lock_clock',
   'play_arrow',
   'camera_alt',
+  'check',
+  'done',
 ];
 
 function halfway(page: number) {
