@@ -27,9 +27,11 @@ export function CourseDefinitionCard({ controller, index }: CourseDefinitionCard
     // Before the carousel is laid out its position is not known yet.
     const position = controller.hasClients ? page : 0;
     area.current?.style.setProperty('transform', `rotate(${String(cardTurn(index, position))}rad)`);
-    const chosen = chosenCard(position) === index;
-    badge.current?.toggleAttribute('hidden', !chosen);
-    area.current?.setAttribute('data-chosen', String(chosen));
+    // The badge changes only when the rounded position does: leave the DOM alone in between.
+    const chosen = String(chosenCard(position) === index);
+    if (area.current?.dataset.chosen === chosen) return;
+    area.current?.setAttribute('data-chosen', chosen);
+    badge.current?.toggleAttribute('hidden', chosen !== 'true');
   });
 
   return (
