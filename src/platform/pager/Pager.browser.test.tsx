@@ -431,6 +431,7 @@ describe('Pager', () => {
     expect(controller.page.value).toBe(3);
     expect(Math.abs(centreX(slots[3]!) - centreX(box))).toBeLessThanOrEqual(1);
   });
+
   describe('given a locked pager', () => {
     /** A page whose control sits at its far right, so that it is cut off while the page is half in view. */
     const EdgePage = ({ index }: { index: number }) => (
