@@ -57,6 +57,8 @@ export interface ThemeData {
   readonly seeAll: string;
   /** The lock on a locked lesson's grey tile. */
   readonly lockedLessonMark: string;
+  /** The day and date on an unpicked day of the schedule. */
+  readonly dayCardText: string;
 }
 
 const shared = {
@@ -105,6 +107,7 @@ const lightTheme: ThemeData = Object.freeze({
   seeAll: withOpacity(AppColors.navy, 30),
   // White on grey at 30 % over a white card is 1.3 : 1.
   lockedLessonMark: AppColors.taupe,
+  dayCardText: AppColors.navy,
 });
 
 const darkTheme: ThemeData = Object.freeze({
@@ -147,6 +150,8 @@ const darkTheme: ThemeData = Object.freeze({
   // Navy at 30 % on the navy page is 1 : 1.
   seeAll: AppColors.slate,
   lockedLessonMark: MaterialColors.white,
+  // Navy on the black cards is 1.39 : 1.
+  dayCardText: AppColors.taupe,
 });
 
 /** Dark status-bar icons over a transparent bar, and a black navigation bar with light icons. */

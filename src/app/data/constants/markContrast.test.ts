@@ -16,6 +16,8 @@ describe('marks on their grounds', () => {
     ['"See All" on the light page (as designed)', 1.5, lightTheme.seeAll, white],
     ['the swipe thumb on a dark card', 3, darkTheme.swipeThumb, rgb(darkTheme.cardFill)],
     ['the lock on a light card', 3, lightTheme.lockedLessonMark, lockedTile(lightTheme.cardFill)],
+    ['an unpicked day on a dark card', 3, darkTheme.dayCardText, rgb(darkTheme.cardFill)],
+    ['an unpicked day on a light card', 3, lightTheme.dayCardText, rgb(lightTheme.cardFill)],
     ['the lock on a dark card', 3, darkTheme.lockedLessonMark, lockedTile(darkTheme.cardFill)],
   ])('%s reads at %s : 1 or more', (_mark, least, color, ground) => {
     expect(contrastRatio(over(color, ground), ground)).toBeGreaterThanOrEqual(least);

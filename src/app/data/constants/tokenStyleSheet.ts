@@ -38,6 +38,7 @@ function themeVariables(theme: ThemeData): string {
     `--bottom-nav-idle: ${theme.bottomNavigationItem.idle};`,
     `--see-all: ${theme.seeAll};`,
     `--locked-lesson-mark: ${theme.lockedLessonMark};`,
+    `--day-card-text: ${theme.dayCardText};`,
   ].join('\n  ');
 }
 

@@ -23,6 +23,7 @@ const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
 const NAVY = 'rgb(29, 36, 69)';
 const PRIMARY = 'rgb(50, 148, 148)';
+const TAUPE = 'rgb(115, 102, 92)';
 
 const days = () => [...document.querySelectorAll<HTMLElement>('[role="group"][aria-label="Days"] > button')];
 const fills = () => days().map((day) => getComputedStyle(day).backgroundColor);
@@ -34,6 +35,8 @@ afterEach(() => {
 
 describe.each(themes)('the schedule in the %s theme', (theme) => {
   const plain = theme === 'dark' ? BLACK : WHITE;
+  // Navy on the dark theme's black cards would be 1.39 : 1: taupe is the nearest colour that reads.
+  const plainText = theme === 'dark' ? TAUPE : NAVY;
 
   it('picks the first day, moves the pick on a tap, and keeps the timeline white', async () => {
     const screen = await renderScreen(<CourseSchedule />, { theme });
@@ -43,7 +46,10 @@ describe.each(themes)('the schedule in the %s theme', (theme) => {
     await expect.element(screen.getByRole('button', { name: 'Back' })).not.toBeInTheDocument();
 
     expect(fills()).toEqual([PRIMARY, plain, plain, plain, plain, plain]);
-    expect(days().map((day) => getComputedStyle(day).color)).toEqual([WHITE, NAVY, NAVY, NAVY, NAVY, NAVY]);
+    expect(days().map((day) => getComputedStyle(day).color)).toEqual([
+      WHITE,
+      ...Array<string>(5).fill(plainText),
+    ]);
     const strip = rectOf(days()[0]!.parentElement!);
     expect([
       rectOf(days()[0]!).left,
