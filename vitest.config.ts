@@ -43,7 +43,12 @@ export default mergeConfig(
               screenshotFailures: false,
               provider: playwright({
                 launchOptions: { executablePath, args: chromiumArgs },
-                contextOptions: { hasTouch: true, isMobile: true, deviceScaleFactor: 1 },
+                contextOptions: {
+                  hasTouch: true,
+                  isMobile: true,
+                  deviceScaleFactor: 1,
+                  viewport: { width: 375, height: 844 },
+                },
               }),
               instances: [{ browser: 'chromium', viewport: { width: 375, height: 844 } }],
             },

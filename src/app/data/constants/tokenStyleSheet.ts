@@ -38,6 +38,16 @@ function themeVariables(theme: ThemeData): string {
     `--bottom-nav-idle: ${theme.bottomNavigationItem.idle};`,
     `--see-all: ${theme.seeAll};`,
     `--locked-lesson-mark: ${theme.lockedLessonMark};`,
+
+    // ---- Search screen and filter sheet roles ----
+    `--on-accent: ${theme.onAccent};`,
+    `--back-circle-bg: ${theme.backCircle};`,
+    `--filter-circle-bg: ${theme.filterCircle};`,
+    `--navy-title: ${theme.navyTitle};`,
+    `--see-all-29: ${theme.seeAll29};`,
+    `--scale-label-51: ${theme.scaleLabel51};`,
+    `--scale-label-50: ${theme.scaleLabel50};`,
+    // ---- end of search roles ----
   ].join('\n  ');
 }
 
