@@ -22,13 +22,23 @@ const selectedChips = () =>
 
 describe('the price slider, from the keyboard', () => {
   it.each([
-    ['the start thumb steps by 10 both ways', 'Minimum price', '{ArrowRight}{ArrowRight}{ArrowLeft}', [30, 80]],
+    [
+      'the start thumb steps by 10 both ways',
+      'Minimum price',
+      '{ArrowRight}{ArrowRight}{ArrowLeft}',
+      [30, 80],
+    ],
     ['Home takes the start thumb to 0, and it stops there', 'Minimum price', '{Home}{ArrowLeft}', [0, 80]],
     ['End takes the end thumb to 100, and it stops there', 'Maximum price', '{End}{ArrowRight}', [20, 100]],
     ['up and down step too', 'Maximum price', '{ArrowDown}{ArrowDown}{ArrowUp}', [20, 70]],
     ['the start thumb cannot pass the end thumb', 'Minimum price', '{End}{ArrowRight}{ArrowRight}', [80, 80]],
     ['the end thumb cannot pass the start thumb', 'Maximum price', '{Home}{ArrowLeft}', [20, 20]],
-    ['stepping the start thumb up to the end thumb stops it there', 'Minimum price', '{ArrowRight>7/}', [80, 80]],
+    [
+      'stepping the start thumb up to the end thumb stops it there',
+      'Minimum price',
+      '{ArrowRight>7/}',
+      [80, 80],
+    ],
   ] as const)('%s', async (_case, name, keys, expected) => {
     await openSheet();
     expect(range()).toEqual([20, 80]);
@@ -50,10 +60,12 @@ describe('the price slider, from the keyboard', () => {
     await userEvent.keyboard('{Tab}');
     thumb('Minimum price').element().focus();
     await userEvent.keyboard('{ArrowRight}');
-    await expect.poll(() => labels()).toEqual([
-      { text: '30', shown: true },
-      { text: '80', shown: true },
-    ]);
+    await expect
+      .poll(() => labels())
+      .toEqual([
+        { text: '30', shown: true },
+        { text: '80', shown: true },
+      ]);
   });
 });
 
