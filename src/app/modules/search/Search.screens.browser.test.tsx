@@ -87,6 +87,20 @@ describe.each(themes)('the search screen in the %s theme', (theme) => {
       20, 275, 305, 50, 50,
     ]);
 
+    // The gaps down the body: 10 h under the bar, 60 h, 10 h, 47 h, 10 h; then the 280 h strip.
+    const [categories, courses] = [...document.querySelectorAll('section')];
+    const row = rectOf(screen.getByRole('button', { name: 'Filter courses' }).element().parentElement!);
+    const [categoriesHeading, chips] = [...categories!.children].map(rectOf);
+    const [coursesHeading, strip] = [...courses!.children].map(rectOf);
+    expect([
+      row.top - 56,
+      categoriesHeading!.top - row.bottom,
+      chips!.top - categoriesHeading!.bottom,
+      coursesHeading!.top - chips!.bottom,
+      strip!.top - coursesHeading!.bottom,
+      rectOf(document.querySelector('[data-course-card]')!).height,
+    ]).toEqual([10, 60, 10, 47, 10, 280]);
+
     const colours = designed[theme];
     const title = screen.getByRole('heading', { name: 'Search' }).element();
     const seeAll = screen.getByRole('button', { name: 'See All' }).elements();
@@ -113,6 +127,28 @@ describe.each(themes)('the search screen in the %s theme', (theme) => {
     await settle();
     const panel = sheet.element().querySelector('[data-sheet-panel]')!;
     expect(rectOf(panel).top).toBeGreaterThanOrEqual(0);
+    // The close control 20 h inside the sheet, then the panel's column and its gaps.
+    const close = rectOf(sheet.getByRole('button', { name: 'Close' }).element());
+    const surfaceBox = sheet.getByRole('heading', { name: 'Filter courses' }).element().parentElement!
+      .parentElement!;
+    const [titleRow, price, slider, scale, rating, moods, category, chips, filter] = [
+      ...surfaceBox.children,
+    ].map(rectOf);
+    expect([
+      close.top - rectOf(panel).top,
+      rectOf(surfaceBox).top - close.bottom,
+      titleRow!.top - rectOf(surfaceBox).top,
+      price!.top - titleRow!.bottom,
+      scale!.top - slider!.bottom,
+      rating!.top - scale!.bottom,
+      moods!.top - rating!.bottom,
+      category!.top - moods!.bottom,
+      chips!.top - category!.bottom,
+      filter!.top - chips!.bottom,
+      rectOf(surfaceBox).bottom - filter!.bottom,
+      rectOf(surfaceBox).bottom,
+    ]).toEqual([20, 20, 20, 10, 0, 30, 10, 20, 10, 20, 25, 844]);
+
     const colours = designed[theme];
     const ends = ['0$', '1000$'].map((text) => sheet.getByText(text, { exact: true }).element());
     const surface = sheet.getByRole('heading', { name: 'Filter courses' }).element().parentElement!
