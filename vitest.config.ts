@@ -42,7 +42,12 @@ export default mergeConfig(
               headless: true,
               screenshotFailures: false,
               provider: playwright({
-                launchOptions: { executablePath, args: chromiumArgs },
+                // The runner's page is the phone's size, so a sideways swipe that no scroller takes
+                // would overscroll it into a history navigation and take the tests' page away.
+                launchOptions: {
+                  executablePath,
+                  args: [...chromiumArgs, '--disable-features=OverscrollHistoryNavigation'],
+                },
                 contextOptions: {
                   hasTouch: true,
                   isMobile: true,
