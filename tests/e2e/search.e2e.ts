@@ -161,6 +161,25 @@ for (const { how, close } of closings) {
   });
 }
 
+test('the course strip shows what home saved, and a card opens its course over the search screen', async ({
+  page,
+  app,
+}) => {
+  const landing = await signIn(page, app);
+  await landing.locator('[data-course-card="2"]').getByRole('button', { name: 'Save course' }).tap();
+  const search = await openSearch(page, landing);
+  const strip = search.getByRole('list', { name: 'Courses' });
+  expect(
+    await strip
+      .getByRole('button', { name: 'Save course' })
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-pressed'))),
+  ).toEqual(['false', 'true']);
+  await strip.getByRole('button', { name: 'Android & iOS App Development' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/landing-page', '/SearchView', '/CourseDetailView']);
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['/landing-page', '/SearchView']);
+});
+
 test('a downward drag that starts on a thumb moves the thumb and leaves the sheet where it is', async ({
   page,
   app,
