@@ -42,18 +42,8 @@ export default mergeConfig(
               headless: true,
               screenshotFailures: false,
               provider: playwright({
-                // The runner's page is the phone's size, so a sideways swipe that no scroller takes
-                // would overscroll it into a history navigation and take the tests' page away.
-                launchOptions: {
-                  executablePath,
-                  args: [...chromiumArgs, '--disable-features=OverscrollHistoryNavigation'],
-                },
-                contextOptions: {
-                  hasTouch: true,
-                  isMobile: true,
-                  deviceScaleFactor: 1,
-                  viewport: { width: 375, height: 844 },
-                },
+                launchOptions: { executablePath, args: chromiumArgs },
+                contextOptions: { hasTouch: true, isMobile: true, deviceScaleFactor: 1 },
               }),
               instances: [{ browser: 'chromium', viewport: { width: 375, height: 844 } }],
             },

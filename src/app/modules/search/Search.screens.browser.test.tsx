@@ -1,25 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { lift, nextFrame, touchDrag } from '../../../test/cdpGestures';
+import { lift, touchDrag } from '../../../test/cdpGestures';
 import { themes } from '../../../test/renderInApp';
 import { renderScreen } from '../../../test/renderScreen';
 import { screenshotDir } from '../../../test/screenshotDir';
+import { settleScreen } from '../../../test/settleScreen';
+import { shootAtDesignSize } from '../../../test/shootAtDesignSize';
 import { SearchView } from './SearchView';
 
 const shots = screenshotDir('search');
-
-/** Fonts, pictures and every running animation (entrances, the sheet's slide) have come to rest. */
-async function settle() {
-  await document.fonts.ready;
-  await Promise.all(
-    [...document.images].map((image) =>
-      image.complete ? null : new Promise((done) => (image.onload = image.onerror = done)),
-    ),
-  );
-  await Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => null)));
-  await nextFrame();
-  await nextFrame();
-}
 
 const rectOf = (element: Element) => element.getBoundingClientRect();
 
@@ -79,7 +68,7 @@ const center = (element: Element) => {
 describe.each(themes)('the search screen in the %s theme', (theme) => {
   it('lays the screen out inside the width and is shot', async () => {
     const screen = await renderScreen(<SearchView />, { theme });
-    await settle();
+    await settleScreen();
     expect(document.documentElement.scrollWidth).toBeLessThanOrEqual(375);
     const field = rectOf(screen.getByRole('searchbox', { name: 'Search courses' }).element().parentElement!);
     const filter = rectOf(screen.getByRole('button', { name: 'Filter courses' }).element());
@@ -116,7 +105,7 @@ describe.each(themes)('the search screen in the %s theme', (theme) => {
       ).backgroundColor;
       for (const mark of [title, ...seeAll]) expect(contrast(colorOf(mark), ground)).toBeGreaterThan(4.2);
     }
-    await page.screenshot({ path: `${shots}/search-${theme}.png` });
+    await shootAtDesignSize(`${shots}/search-${theme}.png`);
   });
 
   it('opens the filter sheet, whole, and is shot at rest and with a thumb held mid-drag', async () => {
@@ -124,7 +113,7 @@ describe.each(themes)('the search screen in the %s theme', (theme) => {
     await screen.getByRole('button', { name: 'Filter courses' }).click();
     const sheet = page.getByRole('dialog', { name: 'Filter courses' });
     await expect.element(sheet).toBeVisible();
-    await settle();
+    await settleScreen();
     const panel = sheet.element().querySelector('[data-sheet-panel]')!;
     expect(rectOf(panel).top).toBeGreaterThanOrEqual(0);
     // The close control 20 h inside the sheet, then the panel's column and its gaps.
@@ -159,13 +148,13 @@ describe.each(themes)('the search screen in the %s theme', (theme) => {
     if (theme === 'dark') {
       for (const end of ends) expect(contrast(colorOf(end), computed(colours.panel))).toBeGreaterThan(4.2);
     }
-    await page.screenshot({ path: `${shots}/filter-sheet-${theme}.png` });
+    await shootAtDesignSize(`${shots}/filter-sheet-${theme}.png`);
 
     const end = sheet.getByRole('slider', { name: 'Maximum price' }).element();
     const from = center(end);
     const step = rectOf(end.closest('[data-owns-drag]')!).width / 10;
     await touchDrag(from.x, from.y, -2 * step, 0, { keepDown: true });
-    await settle();
+    await settleScreen();
     // Held two stops to the left: the end thumb shows 60, and both bubbles are up.
     expect(end.getAttribute('aria-valuenow')).toBe('60');
     const bubbles = [...sheet.element().querySelectorAll('[role="slider"] > span')];
@@ -173,7 +162,7 @@ describe.each(themes)('the search screen in the %s theme', (theme) => {
       ['20', '1'],
       ['60', '1'],
     ]);
-    await page.screenshot({ path: `${shots}/filter-sheet-dragging-${theme}.png` });
+    await shootAtDesignSize(`${shots}/filter-sheet-dragging-${theme}.png`);
     await lift();
   });
 });
