@@ -33,11 +33,14 @@ async function measure(browser, url) {
   });
   const page = await context.newPage();
   const scripts = [];
+  // Only what the first route loads: the screens fetched ahead once the page is idle come after load.
+  let loaded = false;
   page.on('response', async (response) => {
-    if (response.request().resourceType() === 'script')
+    if (!loaded && response.request().resourceType() === 'script')
       scripts.push(response.body().catch(() => Buffer.alloc(0)));
   });
   await page.goto(url, { waitUntil: 'load' });
+  loaded = true;
   const paint = await page.evaluate(
     () =>
       new Promise((done) => {
