@@ -66,8 +66,9 @@ export interface ThemeData {
   /** The circle of a filter button beside a search field. */
   readonly filterCircle: string;
   /**
-   * Marks designed in navy (a title, a "See All" at 29 %, a scale's end labels at 51 % and 50 %). The dark ground is navy itself, where they would vanish (1 : 1), so there they take slate,
-   * the nearest palette colour that reads at 3 : 1 or more (4.21 : 1).
+   * Marks designed in navy (a title, a "See All" at 29 %, a scale's end labels at 51 % and 50 %).
+   * The dark ground is navy itself, where they would vanish (1 : 1), so there they take slate, the
+   * nearest palette colour that reads at 3 : 1 or more (4.21 : 1).
    */
   readonly navyTitle: string;
   readonly seeAll29: string;
