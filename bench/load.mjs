@@ -1,10 +1,12 @@
 // Load benchmark: the app's first route against a blank React 19 page, both built by Vite the same way
 // and served from 127.0.0.1. Runs alternate A B A B in fresh browser contexts and measure the first
-// contentful paint and the gzip size of the JavaScript each page loads before its load event.
+// contentful paint and the gzip size of the JavaScript each page loads before its load event. From the
+// build's manifest it also weighs the search screen's own chunk, where the range slider lives.
 // It prints figures; it asserts nothing.
 import { build } from 'vite';
 import { chromium } from 'playwright';
 import { gzipSync } from 'node:zlib';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { serveStatic } from './serveStatic.mjs';
@@ -13,7 +15,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 9);
 const out = resolve('bench/.out');
 
 async function buildBoth() {
-  await build({ logLevel: 'warn', build: { outDir: `${out}/app`, emptyOutDir: true } });
+  await build({ logLevel: 'warn', build: { outDir: `${out}/app`, emptyOutDir: true, manifest: true } });
   await build({
     logLevel: 'warn',
     root: resolve('bench/blank'),
@@ -31,11 +33,14 @@ async function measure(browser, url) {
   });
   const page = await context.newPage();
   const scripts = [];
+  // Only what the first route loads: the screens fetched ahead once the page is idle come after load.
+  let loaded = false;
   page.on('response', async (response) => {
-    if (response.request().resourceType() === 'script')
+    if (!loaded && response.request().resourceType() === 'script')
       scripts.push(response.body().catch(() => Buffer.alloc(0)));
   });
   await page.goto(url, { waitUntil: 'load' });
+  loaded = true;
   const paint = await page.evaluate(
     () =>
       new Promise((done) => {
@@ -52,6 +57,42 @@ async function measure(browser, url) {
   const gzipKB = bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0) / 1024;
   await context.close();
   return { paint, gzipKB };
+}
+
+const gzipKBOf = (file) => gzipSync(readFileSync(`${out}/app/${file}`), { level: 9 }).length / 1024;
+
+/** The JS files a manifest entry loads: its own chunk and every chunk it imports, transitively. */
+function chunkFiles(manifest, key, files = new Set()) {
+  const chunk = manifest[key];
+  if (!chunk || files.has(chunk.file)) return files;
+  files.add(chunk.file);
+  for (const imported of chunk.imports ?? []) chunkFiles(manifest, imported, files);
+  return files;
+}
+
+/**
+ * The search screen's chunk, and what opening it fetches beyond what the first route and the landing
+ * page (the only way to it) have already loaded.
+ */
+function searchChunk() {
+  const manifest = JSON.parse(readFileSync(`${out}/app/.vite/manifest.json`, 'utf8'));
+  const key = 'src/app/modules/search/SearchView.tsx';
+  const loaded = chunkFiles(
+    manifest,
+    'src/app/modules/landing_page/LandingPage.tsx',
+    chunkFiles(manifest, 'index.html'),
+  );
+  const extra = [...chunkFiles(manifest, key)].filter((file) => !loaded.has(file));
+  const firstRoute = [...chunkFiles(manifest, 'index.html')].map((file) =>
+    readFileSync(`${out}/app/${file}`, 'utf8'),
+  );
+  return {
+    ownKB: gzipKBOf(manifest[key].file),
+    extraKB: extra.reduce((sum, file) => sum + gzipKBOf(file), 0),
+    extraCount: extra.length,
+    // The slider's own positioning variable is a string no other code has.
+    sliderInFirstRoute: firstRoute.some((code) => code.includes('--radix-slider-thumb-transform')),
+  };
 }
 
 const median = (values) => {
@@ -88,4 +129,8 @@ console.log(
 );
 console.log(
   `  first-route JS (gzip)   app ${appJs.toFixed(1)} KB   blank React ${blankJs.toFixed(1)} KB   (budget ≤ 90 KB)`,
+);
+const search = searchChunk();
+console.log(
+  `  search chunk (gzip)     ${search.ownKB.toFixed(1)} KB, Radix Slider included; ${search.extraKB.toFixed(1)} KB in ${search.extraCount} files fetched on opening it; slider in the first route: ${search.sliderInFirstRoute ? 'yes' : 'no'}`,
 );

@@ -32,6 +32,11 @@ const lessonCaptions = (scope: Page | Locator): DesignedColour =>
 // The picked quiz option's and the picked day's labels: white on their primary #329494 fill.
 const pickedOption = (scope: Page | Locator): DesignedColour =>
   scope.locator('[aria-pressed="true"]').getByText(/\S/);
+// The filter sheet's fixed scale ends, "0$" and "1000$": navy at 51 % and 50 % on white (3.2 and 3.1 : 1).
+const scaleEnds = (scope: Page | Locator): DesignedColour => scope.getByText(/^(0|1000)\$$/);
+
+// A selected chip's name: white on its primary #329494 fill (3.6 : 1).
+const selectedChips = (scope: Page | Locator): DesignedColour => scope.locator('button[aria-pressed="true"]');
 
 const DESIGNED = 'data-a11y-designed-colour';
 const CUT = 'data-a11y-cut-by-edge';
@@ -247,6 +252,25 @@ test.describe('every screen in the light theme passes axe and names its controls
     const sheet = page.getByRole('dialog', { name: 'Refer a friend' });
     await expect(sheet).toBeVisible();
     await expectAccessible(page, 'refer-a-friend sheet', [copyCode(sheet)]);
+    expect(app.logLines()).toEqual(['light']);
+  });
+
+  test('the search screen and its filter sheet', async ({ page, app }) => {
+    const landing = await signIn(page);
+    await landing.getByRole('button', { name: 'Search courses' }).tap();
+    const search = activeRoute(page, '/SearchView');
+    await expect(search.getByRole('heading', { name: 'Search' })).toBeVisible();
+    await expectAccessible(page, 'search', [seeAll(search), courseCategories(search)]);
+
+    await search.getByRole('button', { name: 'Filter courses' }).tap();
+    const sheet = page.getByRole('dialog', { name: 'Filter courses' });
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Design', exact: true }).tap();
+    await expectAccessible(page, 'filter sheet', [
+      primaryLink(sheet, 'Reset All'),
+      scaleEnds(sheet),
+      selectedChips(sheet),
+    ]);
     expect(app.logLines()).toEqual(['light']);
   });
 

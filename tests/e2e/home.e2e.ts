@@ -1,62 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, test, type AppPage } from './fixtures';
+import { expect, test } from './fixtures';
+import { routeNames, signIn, touchDrag } from './journeys';
 
 const FULL_TILT_DEGREES = 0.038 * 180;
-
-const routeNames = (page: Page) =>
-  page
-    .locator('[data-route]')
-    .evaluateAll((layers) =>
-      layers
-        .filter((layer) => layer.getAttribute('data-route-state') === 'active')
-        .map((layer) => layer.getAttribute('data-route')),
-    );
-
-/** From the first run's carousel, past the welcome screen, to the landing page. */
-async function signIn(page: Page, app: AppPage): Promise<Locator> {
-  await openApp(page);
-  await page.locator('[data-route="/"]').getByRole('button', { name: 'Skip' }).tap();
-  await page.locator('[data-route="/welcome"]').getByRole('button', { name: 'Sign In instead' }).tap();
-  const signInPage = page.locator('[data-route="/sign-in"][data-route-state="active"]');
-  await signInPage.getByRole('textbox', { name: 'Enter Email' }).fill('tessa@example.com');
-  await signInPage.getByRole('textbox', { name: 'Enter Password' }).fill('secret');
-  await signInPage.getByRole('button', { name: 'Login' }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/landing-page']);
-  const landing = page.locator('[data-route="/landing-page"]');
-  await expect(landing.getByRole('heading', { name: 'Hi Tessa' })).toBeVisible();
-  // Start-up's one line, and nothing from the account screens or the landing page.
-  expect(app.logLines()).toEqual(['light']);
-  return landing;
-}
 
 const tab = (landing: Locator, name: string) =>
   landing.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name, exact: true });
 const menuCard = (landing: Locator, name: string) => landing.getByRole('button', { name, exact: true });
 const highlighted = (landing: Locator) =>
   landing.locator('[data-selected="true"]').evaluateAll((cards) => cards.map((card) => card.textContent));
-
-/** A finger drag from (x, y) by (dx, dy), one move per frame; the finger can be left down. */
-async function touchDrag(
-  page: Page,
-  x: number,
-  y: number,
-  dx: number,
-  dy: number,
-  { moves = 12, keepDown = false } = {},
-) {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= moves; i++) {
-    await page.waitForTimeout(16);
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (dx * i) / moves, y: y + (dy * i) / moves }],
-    });
-  }
-  const lift = () => session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  if (!keepDown) await lift();
-  return lift;
-}
 
 /** Swipes a swipe button's thumb across its whole track, with a finger or with the mouse. */
 async function swipeThumb(page: Page, thumb: Locator, by: 'touch' | 'mouse') {

@@ -8,3 +8,6 @@ export const reviews: readonly string[] = deepFreeze([
   'assets/icons/smile.svg',
   'assets/icons/happy.svg',
 ]);
+
+/** What each mood of `reviews` means, in the same order, for assistive technology. */
+export const reviewMoods: readonly string[] = deepFreeze(['Angry', 'Unhappy', 'Neutral', 'Pleased', 'Happy']);

@@ -9,7 +9,7 @@ import { createAppNavigator } from './createAppNavigator';
 import { connectHistory } from './historyBridge';
 import { Hero } from './Hero';
 import { HeroFlights } from './heroFlights';
-import type { Navigator } from './Navigator';
+import { ownsSheetDrag, type Navigator } from './Navigator';
 import { useNavigator } from './NavigatorContext';
 import { NavigatorView } from './NavigatorView';
 
@@ -292,6 +292,34 @@ describe('Navigator', () => {
     panel.dispatchEvent(new PointerEvent('pointerup', { ...pointer, clientX: 100, clientY: box.top + 40 }));
     await settle();
     expect(names(navigator)).toEqual(['/', 'sheet:Short drag']);
+  });
+
+  it('leaves a drag that starts on a control owning its drags to that control, and rounds the corners it is given', async () => {
+    const navigator = await mount();
+    navigator.showSheet(
+      <div style={{ height: 400 }}>
+        <div {...ownsSheetDrag} style={{ height: 100 }} data-testid="owner" />
+      </div>,
+      { label: 'Owned drag', topRadius: '30px', bottomRadius: '12px' },
+    );
+    await settle();
+    const panel = document.querySelector<HTMLElement>('[data-sheet-panel]')!;
+    const style = getComputedStyle(panel);
+    expect([style.borderTopLeftRadius, style.borderBottomRightRadius]).toEqual(['30px', '12px']);
+    const owner = document.querySelector<HTMLElement>('[data-testid="owner"]')!;
+    const box = owner.getBoundingClientRect();
+    const pointer = { pointerId: 9, bubbles: true, pointerType: 'touch', isPrimary: true };
+    owner.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, clientX: 100, clientY: box.top + 10 }));
+    for (let step = 1; step <= 10; step++) {
+      owner.dispatchEvent(
+        new PointerEvent('pointermove', { ...pointer, clientX: 100, clientY: box.top + 10 + step * 30 }),
+      );
+      expect(panel.style.transform).toBe('');
+      await new Promise((resolve) => setTimeout(resolve, 16));
+    }
+    owner.dispatchEvent(new PointerEvent('pointerup', { ...pointer, clientX: 100, clientY: box.top + 310 }));
+    await settle();
+    expect(names(navigator)).toEqual(['/', 'sheet:Owned drag']);
   });
 
   it('lets the browser back button pop routes and never brings back a replaced one', async () => {

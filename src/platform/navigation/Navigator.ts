@@ -18,6 +18,8 @@ export interface RouteTransition {
 export interface SheetOptions {
   /** Radius of the panel's top corners, as a CSS length. */
   readonly topRadius?: string;
+  /** Radius of the panel's bottom corners, as a CSS length; square when left out. */
+  readonly bottomRadius?: string;
   /** Accessible name of the sheet. */
   readonly label: string;
   /** The panel's fill, when the sheet draws its own surfaces (for example a card over the scrim). */
@@ -33,6 +35,12 @@ export interface RouteEntry {
   readonly sheet?: SheetOptions;
   readonly state: RouteState;
 }
+
+/**
+ * Spread onto an element inside a sheet that drags by itself (a slider): a drag that starts on it
+ * belongs to it, and the sheet stays put.
+ */
+export const ownsSheetDrag = { 'data-owns-drag': '' } as const;
 
 export type RouteTable = Readonly<Record<string, () => ReactNode>>;
 

@@ -91,6 +91,8 @@ export function SheetRoute({ route, navigator, onEntered }: SheetRouteProps) {
         style={{
           borderTopLeftRadius: route.sheet?.topRadius,
           borderTopRightRadius: route.sheet?.topRadius,
+          borderBottomLeftRadius: route.sheet?.bottomRadius,
+          borderBottomRightRadius: route.sheet?.bottomRadius,
           background: route.sheet?.background,
         }}
       >
@@ -110,6 +112,10 @@ function listenForDrag(sheet: HTMLElement, close: () => void, signal: AbortSigna
   sheet.addEventListener(
     'pointerdown',
     (event) => {
+      if (event.target instanceof Element && event.target.closest('[data-owns-drag]')) {
+        start = null;
+        return;
+      }
       start = { y: event.clientY, time: event.timeStamp, id: event.pointerId };
       last = { y: event.clientY, time: event.timeStamp };
       dragging = false;

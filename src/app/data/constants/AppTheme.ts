@@ -59,6 +59,24 @@ export interface ThemeData {
   readonly lockedLessonMark: string;
   /** The day and date on an unpicked day of the schedule. */
   readonly dayCardText: string;
+
+  // ---- Search screen and filter sheet roles ----
+  /** Text and labels drawn on the accent colour (a slider's value bubble). */
+  readonly onAccent: string;
+  /** The back button's circle on a screen whose bar sits on the page. */
+  readonly backCircle: string;
+  /** The circle of a filter button beside a search field. */
+  readonly filterCircle: string;
+  /**
+   * Marks designed in navy (a title, a "See All" at 29 %, a scale's end labels at 51 % and 50 %).
+   * The dark ground is navy itself, where they would vanish (1 : 1), so there they take slate, the
+   * nearest palette colour that reads at 3 : 1 or more (4.21 : 1).
+   */
+  readonly navyTitle: string;
+  readonly seeAll29: string;
+  readonly scaleLabel51: string;
+  readonly scaleLabel50: string;
+  // ---- end of search roles ----
 }
 
 const shared = {
@@ -108,6 +126,16 @@ const lightTheme: ThemeData = Object.freeze({
   // White on grey at 30 % over a white card is 1.3 : 1.
   lockedLessonMark: AppColors.taupe,
   dayCardText: AppColors.navy,
+
+  // ---- Search screen and filter sheet roles ----
+  onAccent: MaterialColors.white,
+  backCircle: withOpacity(AppColors.primary, 15),
+  filterCircle: withOpacity(AppColors.primary, 15.1),
+  navyTitle: AppColors.navy,
+  seeAll29: withOpacity(AppColors.navy, 29),
+  scaleLabel51: withOpacity(AppColors.navy, 51),
+  scaleLabel50: withOpacity(AppColors.navy, 50),
+  // ---- end of search roles ----
 });
 
 const darkTheme: ThemeData = Object.freeze({
@@ -152,6 +180,16 @@ const darkTheme: ThemeData = Object.freeze({
   lockedLessonMark: MaterialColors.white,
   // Navy on the black cards is 1.39 : 1.
   dayCardText: AppColors.taupe,
+
+  // ---- Search screen and filter sheet roles ----
+  onAccent: MaterialColors.black,
+  backCircle: MaterialColors.black,
+  filterCircle: MaterialColors.black,
+  navyTitle: AppColors.slate,
+  seeAll29: AppColors.slate,
+  scaleLabel51: AppColors.slate,
+  scaleLabel50: AppColors.slate,
+  // ---- end of search roles ----
 });
 
 /** Dark status-bar icons over a transparent bar, and a black navigation bar with light icons. */

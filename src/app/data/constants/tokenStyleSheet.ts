@@ -39,6 +39,16 @@ function themeVariables(theme: ThemeData): string {
     `--see-all: ${theme.seeAll};`,
     `--locked-lesson-mark: ${theme.lockedLessonMark};`,
     `--day-card-text: ${theme.dayCardText};`,
+
+    // ---- Search screen and filter sheet roles ----
+    `--on-accent: ${theme.onAccent};`,
+    `--back-circle-bg: ${theme.backCircle};`,
+    `--filter-circle-bg: ${theme.filterCircle};`,
+    `--navy-title: ${theme.navyTitle};`,
+    `--see-all-29: ${theme.seeAll29};`,
+    `--scale-label-51: ${theme.scaleLabel51};`,
+    `--scale-label-50: ${theme.scaleLabel50};`,
+    // ---- end of search roles ----
   ].join('\n  ');
 }
 

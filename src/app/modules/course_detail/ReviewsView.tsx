@@ -1,4 +1,4 @@
-import { reviews } from '../../models/reviews';
+import { reviewMoods, reviews } from '../../models/reviews';
 import { AuthField } from '../widgets/AuthField/AuthField';
 import { CustomMenuCard } from '../widgets/CustomMenuCard/CustomMenuCard';
 import { ReviewCard } from './ReviewCard';
@@ -6,11 +6,10 @@ import styles from './ReviewsView.module.css';
 
 /** How many reviews each mood of the scale has had, worst first; "-" is none. */
 const counts = ['1', '-', '-', '2', '12'] as const;
-const moods = ['Angry', 'Unhappy', 'Neutral', 'Pleased', 'Happy'] as const;
 
 function ratingName(index: number): string {
   const count = counts[index] ?? '-';
-  const mood = moods[index] ?? '';
+  const mood = reviewMoods[index] ?? '';
   if (count === '-') return `${mood}: no reviews`;
   return `${mood}: ${count} ${count === '1' ? 'review' : 'reviews'}`;
 }

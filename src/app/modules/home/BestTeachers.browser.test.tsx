@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cdp, page } from 'vitest/browser';
 import { renderInApp, themes } from '../../../test/renderInApp';
 import { BestTeachers } from './BestTeachers';
-import { lift, nextFrame, touchDrag } from './cdpGestures.testing';
+import { lift, nextFrame, touchDrag } from '../../../test/cdpGestures';
 
 const FULL_DEGREES = 0.038 * 180;
 

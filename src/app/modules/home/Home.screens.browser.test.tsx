@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { themes } from '../../../test/renderInApp';
 import { renderScreen } from '../../../test/renderScreen';
 import { swipeAcrossThumb } from '../widgets/EarningCard/swipeAcrossThumb.testing';
-import { nextFrame } from './cdpGestures.testing';
+import { nextFrame } from '../../../test/cdpGestures';
 import { HomeView } from './HomeView';
 import { screenshotDir } from '../../../test/screenshotDir';
 

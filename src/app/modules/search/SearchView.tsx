@@ -1,5 +1,81 @@
-import { PlaceholderView } from '../widgets/PlaceholderView';
+import { useId } from 'react';
+import { useNavigator } from '../../../platform/navigation/NavigatorContext';
+import { categoriesList } from '../../models/Category';
+import { CourseStrip } from '../widgets/CourseStrip/CourseStrip';
+import { CustomBackAppBar } from '../widgets/CustomBackAppBar/CustomBackAppBar';
+import { CustomChips } from '../widgets/CustomChips/CustomChips';
+import { JustifiedWrap } from '../widgets/CustomChips/JustifiedWrap';
+import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
+import { CustomTextButton } from '../widgets/CustomTextButton/CustomTextButton';
+import { SearchField } from '../widgets/SearchField/SearchField';
+import { showFilterSheet } from './FilterSheet';
+import styles from './SearchView.module.css';
 
+const doNothing = () => {};
+
+/** Nothing here filters yet: the categories and courses shown are always the same. */
+const popularCategories = categoriesList.slice(0, 4);
+
+/** The search screen: a field, the filter button, popular categories and the course strip. */
 export function SearchView() {
-  return <PlaceholderView title="Search" />;
+  const navigator = useNavigator();
+  const categoriesHeading = useId();
+  const coursesHeading = useId();
+
+  return (
+    <div className={styles.screen}>
+      <CustomBackAppBar
+        onBack={() => navigator.back()}
+        color="var(--back-circle-bg)"
+        title={<h1 className={styles.title}>Search</h1>}
+      />
+      <main className={styles.body} aria-label="Search" data-search-scroll="">
+        <div className={styles.searchRow}>
+          {/* What is typed is the field's alone: nothing on the screen listens to it. */}
+          <SearchField label="Search courses" className={styles.field} />
+          <CustomIconButton
+            icon="assets/icons/filter.svg"
+            label="Filter courses"
+            size="calc(50 * var(--h))"
+            color="var(--filter-circle-bg)"
+            onTap={() => showFilterSheet(navigator)}
+          />
+        </div>
+
+        <section className={styles.section} aria-labelledby={categoriesHeading}>
+          <div className={styles.heading}>
+            <h2 id={categoriesHeading} className={styles.headingText}>
+              Popular Categories
+            </h2>
+            <CustomTextButton text="See All" color="var(--see-all)" onPressed={doNothing} />
+          </div>
+          <JustifiedWrap
+            className={styles.chips}
+            spacing="calc(15 * var(--w))"
+            runSpacing="calc(20 * var(--h))"
+          >
+            {popularCategories.map((category, index) => (
+              <CustomChips
+                key={category.name}
+                category={category}
+                index={index}
+                isSelected={false}
+                onTap={doNothing}
+              />
+            ))}
+          </JustifiedWrap>
+        </section>
+
+        <section className={styles.courses} aria-labelledby={coursesHeading}>
+          <div className={styles.heading}>
+            <h2 id={coursesHeading} className={styles.headingText}>
+              Courses
+            </h2>
+            <CustomTextButton text="See All" color="var(--see-all-29)" onPressed={doNothing} />
+          </div>
+          <CourseStrip label="Courses" className={styles.strip} />
+        </section>
+      </main>
+    </div>
+  );
 }
