@@ -77,6 +77,12 @@ export interface ThemeData {
   readonly scaleLabel51: string;
   readonly scaleLabel50: string;
   // ---- end of search roles ----
+
+  // Roles of the statistics and activity screens.
+  /** The circle behind an icon button that sits on the page itself, such as an app bar's action. */
+  readonly pageButtonFill: string;
+  /** Secondary lines under a name, such as an activity's time and action. */
+  readonly faintText: string;
 }
 
 const shared = {
@@ -136,6 +142,9 @@ const lightTheme: ThemeData = Object.freeze({
   scaleLabel51: withOpacity(AppColors.navy, 51),
   scaleLabel50: withOpacity(AppColors.navy, 50),
   // ---- end of search roles ----
+
+  pageButtonFill: withOpacity(AppColors.primary, 15),
+  faintText: withOpacity(AppColors.navy, 40),
 });
 
 const darkTheme: ThemeData = Object.freeze({
@@ -190,6 +199,11 @@ const darkTheme: ThemeData = Object.freeze({
   scaleLabel51: AppColors.slate,
   scaleLabel50: AppColors.slate,
   // ---- end of search roles ----
+
+  pageButtonFill: MaterialColors.black,
+  // Navy at 40 % would vanish into the navy page (1 : 1); slate is the palette's nearest colour that
+  // reads on it (4.2 : 1).
+  faintText: AppColors.slate,
 });
 
 /** Dark status-bar icons over a transparent bar, and a black navigation bar with light icons. */

@@ -49,6 +49,9 @@ function themeVariables(theme: ThemeData): string {
     `--scale-label-51: ${theme.scaleLabel51};`,
     `--scale-label-50: ${theme.scaleLabel50};`,
     // ---- end of search roles ----
+
+    `--page-button-bg: ${theme.pageButtonFill};`,
+    `--faint-text: ${theme.faintText};`,
   ].join('\n  ');
 }
 

@@ -112,7 +112,7 @@ describe('a touch on the active-user chart', () => {
     expect(() => {
       (state.rawBarGroups as BarGroup[]).push(state.rawBarGroups[0]!);
     }).toThrow();
-    (state.showingBarGroups[2]!.bars as { value: number }[])[0]!.value = 99;
+    (state.showingBarGroups[2]!.bars as unknown as { value: number }[])[0]!.value = 99;
     expect(state.rawBarGroups[2]!.bars[0]!.value).toBe(18);
   });
 });
