@@ -1,0 +1,111 @@
+import { Chart, type BarElement } from 'chart.js';
+import { describe, expect, it } from 'vitest';
+import { renderInApp } from '../../../test/renderInApp';
+import { touchAt } from '../../../test/touchAt';
+import { PrimaryContainer } from '../widgets/PrimaryContainer/PrimaryContainer';
+import { ActiveUserChart } from './ActiveUserChart';
+
+const first = '#329494';
+const second = '#B9C2FC';
+const average = '#FCCBB9';
+
+async function showChart() {
+  await renderInApp(
+    <div style={{ padding: 20 }}>
+      <PrimaryContainer width="100%" height="calc(270 * var(--h))">
+        <ActiveUserChart firstBarColor={first} secondBarColor={second} averageColor={average} />
+      </PrimaryContainer>
+    </div>,
+  );
+  await document.fonts.ready;
+  const chart = Chart.getChart(document.querySelector<HTMLCanvasElement>('[data-active-user-chart]')!)!;
+  expect(chart).toBeDefined();
+  return chart as Chart<'bar'>;
+}
+
+/** The bars as drawn right now, read back from the chart: [value, colour] per bar, group by group. */
+function drawnBars(chart: Chart<'bar'>) {
+  const bars = (dataset: number) => chart.getDatasetMeta(dataset).data as unknown as BarElement[];
+  const value = (bar: BarElement) => Math.round(chart.scales.y!.getValueForPixel(bar.y)! * 100) / 100;
+  return bars(0).map((bar, x) => [
+    [value(bar), String(bar.options.backgroundColor).toUpperCase()],
+    [value(bars(1)[x]!), String(bars(1)[x]!.options.backgroundColor).toUpperCase()],
+  ]);
+}
+
+const raw = [
+  [5, 12],
+  [16, 12],
+  [18, 5],
+  [20, 16],
+  [17, 6],
+  [19, 1.5],
+  [10, 1.5],
+].map(([a, b]) => [
+  [a, first],
+  [b, second],
+]);
+const collapsed = (index: number, value: number) =>
+  raw.map((group, x) => (x === index ? group.map(() => [value, average]) : group));
+
+/** A point on the canvas's page coordinates: over a bar's foot, or above every bar. */
+function overBar(chart: Chart<'bar'>, group: number, dataset = 0) {
+  const bar = chart.getDatasetMeta(dataset).data[group]!;
+  const box = chart.canvas.getBoundingClientRect();
+  return { x: box.left + bar.x, y: box.top + chart.chartArea.bottom - 5 };
+}
+
+const tooltipLines = (chart: Chart<'bar'>) =>
+  chart.tooltip!.getActiveElements().length ? chart.tooltip!.body.flatMap((item) => item.lines) : [];
+
+describe('ActiveUserChart', () => {
+  it('draws the seven groups, 7 pt bars 4 pt apart, the tallest reaching the top of an axis that ends at 20', async () => {
+    const chart = await showChart();
+    expect(drawnBars(chart)).toEqual(raw);
+    const [a, b] = [0, 1].map((dataset) => chart.getDatasetMeta(dataset).data as unknown as BarElement[]);
+    for (let x = 0; x < 7; x++) {
+      const { width } = a![x]!.getProps(['width'], true) as { width: number };
+      expect(width).toBeCloseTo(7, 5);
+      expect(b![x]!.x - a![x]!.x - 7).toBeCloseTo(4, 5);
+    }
+    expect(chart.scales.y!.max).toBe(20);
+    expect(a![3]!.y).toBeCloseTo(chart.chartArea.top, 5);
+    // No grid, no border, titles under the bars only, 42 pt kept for them.
+    expect(chart.scales.x!.ticks.map((tick) => tick.label)).toEqual(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
+    expect(chart.scales.x!.height).toBe(42);
+    expect(chart.options.scales!.x!.grid!.display).toBe(false);
+    expect(chart.options.scales!.y!.display).toBe(false);
+    expect(chart.options.animation).toMatchObject({ duration: 150, easing: 'linear' });
+  });
+
+  it('collapses the touched group to its average while the finger rests, and restores it on release', async () => {
+    const chart = await showChart();
+    const start = overBar(chart, 3);
+    const finger = await touchAt(start.x, start.y);
+    await expect.poll(() => drawnBars(chart)).toEqual(collapsed(3, 18));
+    expect(tooltipLines(chart)).toEqual(['0 vs 0']);
+    expect(chart.tooltip!.options.backgroundColor).toBe('#9E9E9E');
+
+    const next = overBar(chart, 5, 1);
+    await finger.moveTo(next.x, next.y);
+    await expect.poll(() => drawnBars(chart)).toEqual(collapsed(5, 10.25));
+    expect(tooltipLines(chart)).toEqual(['0 vs 0']);
+
+    await finger.lift();
+    await expect.poll(() => drawnBars(chart)).toEqual(raw);
+    expect(tooltipLines(chart)).toEqual([]);
+  });
+
+  it('restores the raw groups when the finger slides off every bar', async () => {
+    const chart = await showChart();
+    const start = overBar(chart, 2);
+    const finger = await touchAt(start.x, start.y);
+    await expect.poll(() => drawnBars(chart)).toEqual(collapsed(2, 11.5));
+    // Straight up, above the tallest bar the chart has: no bar is under the finger.
+    const box = chart.canvas.getBoundingClientRect();
+    await finger.moveTo(start.x + 30, box.top + 2);
+    await expect.poll(() => drawnBars(chart)).toEqual(raw);
+    expect(tooltipLines(chart)).toEqual([]);
+    await finger.lift();
+  });
+});
