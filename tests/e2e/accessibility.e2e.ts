@@ -23,6 +23,10 @@ const courseCategories = (scope: Page | Locator): DesignedColour =>
 // The chosen account card's label: white on its primary #329494 fill.
 const chosenAccountCard = (scope: Page | Locator): DesignedColour =>
   scope.getByRole('button', { name: 'Teacher', exact: true });
+// The statistics' trend figure "+25%": primary #329494 on the white card (3.6 : 1).
+const trendFigure = (scope: Page | Locator): DesignedColour => scope.getByText('+25%', { exact: true });
+// An activity's time and action: navy at 40 % on white (2.4 : 1).
+const activitySubtitles = (scope: Page | Locator): DesignedColour => scope.getByText(/^\d+[md] • /);
 // "Copy referral code": primary #329494 on the code box's primary at 15 %.
 const copyCode = (scope: Page | Locator): DesignedColour => primaryLink(scope, 'Copy referral code');
 // The lesson placeholders' captions: navy at 50 % on the band's primary at 8.1 %.
@@ -361,12 +365,38 @@ test.describe('every screen in the light theme passes axe and names its controls
 
   test('the placeholder tabs', async ({ page, app }) => {
     const landing = await signIn(page);
-    for (const name of ['Activity', 'Profile']) {
+    for (const name of ['Profile']) {
       await mainTab(landing, name).tap();
       await expect(mainTab(landing, name)).toHaveAttribute('aria-selected', 'true');
       await expect(landing.getByRole('tabpanel').getByRole('heading')).toBeVisible();
       await expectAccessible(page, `${name} tab`);
     }
+    expect(app.logLines()).toEqual(['light']);
+  });
+
+  test('the statistics, at the top and scrolled to the charts, and the Activity tab', async ({
+    page,
+    app,
+  }) => {
+    const landing = await signIn(page);
+    await landing.getByRole('button', { name: 'Statistics', exact: true }).tap();
+    const statistics = activeRoute(page, '/StatisticsView');
+    await expect(statistics.getByRole('heading', { name: 'Statistics' })).toBeVisible();
+    await expectAccessible(page, 'statistics, top', [
+      trendFigure(statistics),
+      primaryLink(statistics, 'Read Details'),
+    ]);
+    await statistics
+      .locator('[data-statistics-scroll]')
+      .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(statistics.getByText('Number of Sales')).toBeInViewport();
+    await expectAccessible(page, 'statistics, bottom', [primaryLink(statistics, 'Read Details')]);
+    await statistics.getByRole('button', { name: 'Back', exact: true }).tap();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+
+    await mainTab(landing, 'Activity').tap();
+    await expect(landing.getByRole('list', { name: 'Recent Week' }).getByRole('listitem')).toHaveCount(4);
+    await expectAccessible(page, 'Activity tab', [activitySubtitles(landing)]);
     expect(app.logLines()).toEqual(['light']);
   });
 });

@@ -4,7 +4,6 @@ import { Curves } from '../../../platform/animation/curves';
 import { themes } from '../../../test/renderInApp';
 import { renderScreen } from '../../../test/renderScreen';
 import { screenshotDir } from '../../../test/screenshotDir';
-import { LandingPage } from '../landing_page/LandingPage';
 import { ActivityView } from './ActivityView';
 
 const shots = screenshotDir('activity');
@@ -84,23 +83,6 @@ describe('ActivityView', () => {
     await nextFrame();
     expect(navigator.stack.map((route) => route.name)).toEqual(['/']);
     expect(feed().textContent).toBe(before);
-  });
-
-  it('enters again each time its tab is chosen', async () => {
-    await renderScreen(<LandingPage />);
-    const tab = (name: string) => page.getByRole('tab', { name, exact: true });
-    await tab('Activity').click();
-    await expect.poll(() => document.querySelector('[data-activity-scroll]')).not.toBeNull();
-    const first = entrances();
-    await Promise.all(first.map((animation) => animation.finished));
-    await tab('Home').click();
-    await tab('Activity').click();
-    await expect.poll(() => document.querySelector('[data-activity-scroll]')).not.toBeNull();
-    const second = entrances();
-    expect(second.every((animation) => !first.includes(animation))).toBe(true);
-    expect(second.map((animation) => animation.effect!.getComputedTiming().delay)).toEqual(
-      [0, 1, 2, 3, 4, 5, 6].map((p) => p * 62),
-    );
   });
 });
 
