@@ -1,7 +1,8 @@
 // Load benchmark: the app's first route against a blank React 19 page, both built by Vite the same way
 // and served from 127.0.0.1. Runs alternate A B A B in fresh browser contexts and measure the first
 // contentful paint and the gzip size of the JavaScript each page loads before its load event. From the
-// build's manifest it also weighs the search screen's own chunk, where the range slider lives.
+// build's manifest it also weighs the chunks of the screens that carry a library: the search screen's,
+// where the range slider lives, and the statistics screen's, where Chart.js lives.
 // It prints figures; it asserts nothing.
 import { build } from 'vite';
 import { chromium } from 'playwright';
@@ -71,12 +72,12 @@ function chunkFiles(manifest, key, files = new Set()) {
 }
 
 /**
- * The search screen's chunk, and what opening it fetches beyond what the first route and the landing
- * page (the only way to it) have already loaded.
+ * A screen's chunk, and what opening it fetches beyond what the first route and the landing page (the
+ * only way to it) have already loaded; and whether its library, known by a string no other code has,
+ * stayed out of the first route.
  */
-function searchChunk() {
+function screenChunk(key, libraryMarker) {
   const manifest = JSON.parse(readFileSync(`${out}/app/.vite/manifest.json`, 'utf8'));
-  const key = 'src/app/modules/search/SearchView.tsx';
   const loaded = chunkFiles(
     manifest,
     'src/app/modules/landing_page/LandingPage.tsx',
@@ -90,8 +91,7 @@ function searchChunk() {
     ownKB: gzipKBOf(manifest[key].file),
     extraKB: extra.reduce((sum, file) => sum + gzipKBOf(file), 0),
     extraCount: extra.length,
-    // The slider's own positioning variable is a string no other code has.
-    sliderInFirstRoute: firstRoute.some((code) => code.includes('--radix-slider-thumb-transform')),
+    libraryInFirstRoute: firstRoute.some((code) => code.includes(libraryMarker)),
   };
 }
 
@@ -130,7 +130,12 @@ console.log(
 console.log(
   `  first-route JS (gzip)   app ${appJs.toFixed(1)} KB   blank React ${blankJs.toFixed(1)} KB   (budget ≤ 90 KB)`,
 );
-const search = searchChunk();
+// The slider's own positioning variable; a method of Chart.js's chart object.
+const search = screenChunk('src/app/modules/search/SearchView.tsx', '--radix-slider-thumb-transform');
+const statistics = screenChunk('src/app/modules/statistics/StatisticsView.tsx', 'getElementsAtEventForMode');
 console.log(
-  `  search chunk (gzip)     ${search.ownKB.toFixed(1)} KB, Radix Slider included; ${search.extraKB.toFixed(1)} KB in ${search.extraCount} files fetched on opening it; slider in the first route: ${search.sliderInFirstRoute ? 'yes' : 'no'}`,
+  `  search chunk (gzip)     ${search.ownKB.toFixed(1)} KB, Radix Slider included; ${search.extraKB.toFixed(1)} KB in ${search.extraCount} files fetched on opening it; slider in the first route: ${search.libraryInFirstRoute ? 'yes' : 'no'}`,
+);
+console.log(
+  `  statistics chunk (gzip) ${statistics.ownKB.toFixed(1)} KB, Chart.js included (budget ≤ 75 KB); ${statistics.extraKB.toFixed(1)} KB in ${statistics.extraCount} files fetched on opening it; Chart.js in the first route: ${statistics.libraryInFirstRoute ? 'yes' : 'no'}`,
 );

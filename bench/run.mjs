@@ -7,6 +7,7 @@ const benches = [
   'bench/frames.mjs',
   'bench/framesTeachers.mjs',
   'bench/framesQuiz.mjs',
+  'bench/framesStatistics.mjs',
   'bench/memory.mjs',
 ].filter((file) => existsSync(file));
 let failed = false;

@@ -1,0 +1,160 @@
+// Statistics bench: how smoothly the statistics screen scrolls under a finger on a phone-class CPU
+// (4× slowdown), beside a plain control page scrolled the same way in the same run. It builds the app
+// and the control page, serves both from 127.0.0.1, opens the statistics from the home screen the way
+// a person does, then flicks the screen down and back up while recording requestAnimationFrame
+// intervals in the page, and does the same on the control page.
+// It prints figures; it asserts nothing except that the flicks really scrolled both pages.
+import { build } from 'vite';
+import { chromium } from 'playwright';
+import { resolve } from 'node:path';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { frameSummary, ON_TIME_MS } from './frameSummary.mjs';
+import { openPhonePage } from './phonePage.mjs';
+import { serveStatic } from './serveStatic.mjs';
+
+const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
+const FLICKS = Number(process.env.BENCH_FLICKS ?? 4);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const MOVES = 16;
+const out = resolve('bench/.out/framesStatistics');
+
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/** A frame recorder in the page: every requestAnimationFrame interval between start and stop. */
+async function installRecorder(page) {
+  await page.evaluate(() => {
+    let stamps = [];
+    let recording = 0;
+    window.scrollBench = {
+      start() {
+        const id = ++recording;
+        stamps = [];
+        const tick = (now) => {
+          if (recording !== id) return;
+          stamps.push(now);
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      },
+      stop() {
+        recording++;
+        return stamps.slice(1).map((stamp, i) => stamp - stamps[i]);
+      },
+    };
+  });
+}
+
+async function signInAndOpenStatistics(page) {
+  await page.getByRole('button', { name: 'Skip' }).tap();
+  await page.locator('[data-route="/welcome"]').getByRole('button', { name: 'Sign In instead' }).tap();
+  const form = page.locator('[data-route="/sign-in"][data-route-state="active"]');
+  await form.getByRole('textbox', { name: 'Enter Email' }).fill('tessa@example.com');
+  await form.getByRole('textbox', { name: 'Enter Password' }).fill('secret');
+  await form.getByRole('button', { name: 'Login' }).tap();
+  await page.getByRole('heading', { name: 'Hi Tessa' }).waitFor();
+  await page.getByRole('button', { name: 'Statistics', exact: true }).tap();
+  await page.locator('[data-route="/StatisticsView"][data-route-state="active"]').waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 2);
+  // The push's fade and the rings' first run are over before anything is measured.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/** Flicks the scroller up FLICKS times, then down as often, recording frames throughout. */
+async function flickScenario(page, cdp, selector) {
+  const scroller = page.locator(selector);
+  const box = await scroller.boundingBox();
+  if (!box) throw new Error(`${selector} is not laid out`);
+  const x = box.x + box.width / 2;
+  const span = box.height * 0.45;
+  const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+  const intervals = [];
+  const reached = [];
+  for (const direction of [-1, 1]) {
+    for (let flick = 0; flick < FLICKS; flick++) {
+      const y0 = box.y + box.height / 2 - (direction * span) / 2;
+      await page.evaluate(() => window.scrollBench.start());
+      await sleep(50);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+      for (let move = 1; move <= MOVES; move++) {
+        await sleep(16);
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x, y: y0 + (direction * span * move) / MOVES }],
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      // The fling runs out.
+      await sleep(700);
+      intervals.push(...(await page.evaluate(() => window.scrollBench.stop())));
+    }
+    reached.push(await scrollTop());
+  }
+  const [bottom, top] = reached;
+  const end = await scroller.evaluate((element) => element.scrollHeight - element.clientHeight);
+  if (bottom < end - 1 || top !== 0)
+    throw new Error(
+      `${selector}: expected the flicks to reach the end (${end}) and the top, saw ${bottom} then ${top}`,
+    );
+  return intervals;
+}
+
+await build({
+  logLevel: 'warn',
+  build: {
+    outDir: out,
+    emptyOutDir: true,
+    rollupOptions: { input: { app: resolve('index.html'), control: resolve('bench/scrollControl.html') } },
+  },
+});
+const server = await serveStatic(out);
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+let failed = false;
+try {
+  // Both pages in one browser at one slowdown, measured in turns, so a busy moment of the machine falls
+  // on both alike.
+  const control = await openPhonePage(browser, server.url);
+  await control.page.goto(`${server.url}/bench/scrollControl.html`, { waitUntil: 'load' });
+  await control.page.evaluate(() => document.fonts.ready);
+  const app = await openPhonePage(browser, server.url);
+  await app.page.goto(`${server.url}/`, { waitUntil: 'load' });
+  await app.page.evaluate(() => document.fonts.ready);
+  await signInAndOpenStatistics(app.page);
+
+  const subjects = [
+    { name: 'control page', ...control, selector: '[data-scroll-control]', intervals: [] },
+    { name: 'statistics screen', ...app, selector: '[data-statistics-scroll]', intervals: [] },
+  ];
+  for (const subject of subjects) {
+    await installRecorder(subject.page);
+    subject.cdp = await subject.context.newCDPSession(subject.page);
+    await subject.cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  }
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const subject of subjects) {
+      await subject.page.bringToFront();
+      subject.intervals.push(...(await flickScenario(subject.page, subject.cdp, subject.selector)));
+    }
+  }
+
+  console.log(
+    `statistics: ${THROTTLE}× CPU slowdown, 375 × 844, production build, ${ROUNDS} rounds of ${FLICKS} flicks down and ${FLICKS} up on each page in turn, on time = interval ≤ ${ON_TIME_MS} ms`,
+  );
+  for (const subject of subjects) console.log(frameSummary(`${subject.name} scroll`, subject.intervals, 26));
+  const share = (intervals) => (100 * intervals.filter((i) => i <= ON_TIME_MS).length) / intervals.length;
+  const [plain, statistics] = subjects.map((subject) => subject.intervals);
+  console.log(
+    `  statistics − control: ${(share(statistics) - share(plain)).toFixed(1)} points of frames within 16.7 ms (budget ≥ −2), longest frame ${Math.max(...statistics).toFixed(1)} ms (budget ≤ 50 ms)`,
+  );
+  const problems = subjects.flatMap((subject) => subject.problems);
+  if (problems.length) {
+    failed = true;
+    console.log(`console problems:\n  ${problems.join('\n  ')}`);
+  }
+} catch (error) {
+  failed = true;
+  console.error(error);
+} finally {
+  await browser.close();
+  await server.close();
+}
+process.exit(failed ? 1 : 0);
