@@ -9,6 +9,7 @@ import { chromium } from 'playwright';
 import { resolve } from 'node:path';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { frameSummary, ON_TIME_MS } from './frameSummary.mjs';
+import { installRecorder, signIn } from './appPage.mjs';
 import { openPhonePage } from './phonePage.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
@@ -20,38 +21,8 @@ const out = resolve('bench/.out/framesStatistics');
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
-/** A frame recorder in the page: every requestAnimationFrame interval between start and stop. */
-async function installRecorder(page) {
-  await page.evaluate(() => {
-    let stamps = [];
-    let recording = 0;
-    window.scrollBench = {
-      start() {
-        const id = ++recording;
-        stamps = [];
-        const tick = (now) => {
-          if (recording !== id) return;
-          stamps.push(now);
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      },
-      stop() {
-        recording++;
-        return stamps.slice(1).map((stamp, i) => stamp - stamps[i]);
-      },
-    };
-  });
-}
-
 async function signInAndOpenStatistics(page) {
-  await page.getByRole('button', { name: 'Skip' }).tap();
-  await page.locator('[data-route="/welcome"]').getByRole('button', { name: 'Sign In instead' }).tap();
-  const form = page.locator('[data-route="/sign-in"][data-route-state="active"]');
-  await form.getByRole('textbox', { name: 'Enter Email' }).fill('tessa@example.com');
-  await form.getByRole('textbox', { name: 'Enter Password' }).fill('secret');
-  await form.getByRole('button', { name: 'Login' }).tap();
-  await page.getByRole('heading', { name: 'Hi Tessa' }).waitFor();
+  await signIn(page);
   await page.getByRole('button', { name: 'Statistics', exact: true }).tap();
   await page.locator('[data-route="/StatisticsView"][data-route-state="active"]').waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 2);
@@ -72,7 +43,7 @@ async function flickScenario(page, cdp, selector) {
   for (const direction of [-1, 1]) {
     for (let flick = 0; flick < FLICKS; flick++) {
       const y0 = box.y + box.height / 2 - (direction * span) / 2;
-      await page.evaluate(() => window.scrollBench.start());
+      await page.evaluate(() => window.frameRecorder.start());
       await sleep(50);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
       for (let move = 1; move <= MOVES; move++) {
@@ -85,7 +56,7 @@ async function flickScenario(page, cdp, selector) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       // The fling runs out.
       await sleep(700);
-      intervals.push(...(await page.evaluate(() => window.scrollBench.stop())));
+      intervals.push(...(await page.evaluate(() => window.frameRecorder.stop())));
     }
     reached.push(await scrollTop());
   }

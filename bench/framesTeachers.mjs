@@ -10,6 +10,7 @@ import { chromium } from 'playwright';
 import { resolve } from 'node:path';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { frameSummary, ON_TIME_MS } from './frameSummary.mjs';
+import { installRecorder, signIn } from './appPage.mjs';
 import { openPhonePage } from './phonePage.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
@@ -19,41 +20,6 @@ const MOVES = 24;
 const out = resolve('bench/.out/framesTeachers');
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
-
-/** A frame recorder in the page: every requestAnimationFrame interval between start and stop. */
-async function installRecorder(page) {
-  await page.evaluate(() => {
-    let stamps = [];
-    let recording = 0;
-    window.teachersBench = {
-      start() {
-        const id = ++recording;
-        stamps = [];
-        const tick = (now) => {
-          if (recording !== id) return;
-          stamps.push(now);
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      },
-      stop() {
-        recording++;
-        return stamps.slice(1).map((stamp, i) => stamp - stamps[i]);
-      },
-    };
-  });
-}
-
-async function signIn(page) {
-  await page.getByRole('button', { name: 'Skip' }).tap();
-  await page.locator('[data-route="/welcome"]').getByRole('button', { name: 'Sign In instead' }).tap();
-  const form = page.locator('[data-route="/sign-in"][data-route-state="active"]');
-  await form.getByRole('textbox', { name: 'Enter Email' }).fill('tessa@example.com');
-  await form.getByRole('textbox', { name: 'Enter Password' }).fill('secret');
-  await form.getByRole('button', { name: 'Login' }).tap();
-  await page.getByRole('heading', { name: 'Hi Tessa' }).waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1);
-}
 
 /** The middle teacher's lean in degrees, read from its computed transform. */
 const middleLean = (page) =>
@@ -79,7 +45,7 @@ async function dragScenario(page, cdp) {
     const direction = drag % 2 === 0 ? -1 : 1;
     const x0 = box.x + box.width / 2 - (direction * span) / 2;
     const before = await middleLean(page);
-    await page.evaluate(() => window.teachersBench.start());
+    await page.evaluate(() => window.frameRecorder.start());
     await sleep(50);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
     for (let move = 1; move <= MOVES; move++) {
@@ -93,7 +59,7 @@ async function dragScenario(page, cdp) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     // The snap onto the nearest page.
     await sleep(600);
-    intervals.push(...(await page.evaluate(() => window.teachersBench.stop())));
+    intervals.push(...(await page.evaluate(() => window.frameRecorder.stop())));
     if (Math.abs(during - before) > 0.5) leans++;
   }
   if (leans !== DRAGS)
@@ -114,9 +80,9 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   // Idle frames: what the machine gives with nothing moving, to read the drag figures against.
-  await page.evaluate(() => window.teachersBench.start());
+  await page.evaluate(() => window.frameRecorder.start());
   await sleep(1000);
-  const idle = await page.evaluate(() => window.teachersBench.stop());
+  const idle = await page.evaluate(() => window.frameRecorder.stop());
   const drags = await dragScenario(page, cdp);
   console.log(
     `teachers: ${THROTTLE}× CPU slowdown, 375 × 844, production build, home screen, on time = interval ≤ ${ON_TIME_MS} ms`,
