@@ -96,6 +96,38 @@ describe('ActiveUserChart', () => {
     expect(tooltipLines(chart)).toEqual([]);
   });
 
+  it('moves the bars to their new heights in a straight line over 150 ms of the chart’s own clock', async () => {
+    const chart = await showChart();
+    const bar = chart.getDatasetMeta(0).data[3]!;
+    const from = bar.y;
+    const to = chart.scales.y!.getPixelForValue(18);
+    // Every frame of the change, as the chart's animation reports it: how far along it is, and where
+    // the bar stands in that same frame.
+    const frames: { step: number; of: number; y: number }[] = [];
+    const done = new Promise<void>((resolve) => {
+      Object.assign(chart.options.animation as object, {
+        onProgress: ({ currentStep, numSteps }: { currentStep: number; numSteps: number }) =>
+          frames.push({ step: currentStep, of: numSteps, y: bar.y }),
+        onComplete: () => resolve(),
+      });
+    });
+    const start = overBar(chart, 3);
+    const finger = await touchAt(start.x, start.y);
+    await done;
+    // The lift's change back is not part of this one.
+    const change = [...frames];
+    await finger.lift();
+    expect(change.length).toBeGreaterThan(2);
+    for (const frame of change) {
+      expect(frame.of).toBe(150);
+      // Linear: the share of the way covered is the share of the time gone, to within a millisecond.
+      expect(Math.abs(frame.y - (from + ((to - from) * frame.step) / 150))).toBeLessThanOrEqual(
+        Math.abs(to - from) / 150 + 1e-6,
+      );
+    }
+    expect(change.at(-1)).toMatchObject({ step: 150, y: to });
+  });
+
   it('restores the raw groups when the finger slides off every bar', async () => {
     const chart = await showChart();
     const start = overBar(chart, 2);
