@@ -47,6 +47,13 @@ describe.each(themes)('the statistics screen in the %s theme', (theme) => {
       await page.screenshot({ path: `${shots}/statistics-${name}-${theme}.png` });
     }
 
+    // The category strip part-way along: cards run on past the column into the screen's margins.
+    const strip = document.querySelector<HTMLElement>('[aria-label="Sales per category"][role="region"]')!;
+    strip.scrollLeft = 230;
+    await settle();
+    await page.screenshot({ path: `${shots}/statistics-strip-scrolled-${theme}.png` });
+    strip.scrollLeft = 0;
+
     const chart = barChart();
     const bar = chart.getDatasetMeta(0).data[3]!;
     const box = chart.canvas.getBoundingClientRect();
