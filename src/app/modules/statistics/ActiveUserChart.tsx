@@ -123,16 +123,11 @@ function barChartConfig(current: () => ActiveUserChartState): ChartConfiguration
 
 /** Sales and visitors per weekday, Monday first; a touched day's two bars collapse to their average. */
 export function ActiveUserChart(colors: ActiveUserChartProps) {
-  const [state, setState] = useState(() => createActiveUserChartState(colors));
-  const latest = useRef(state);
+  // The state follows the finger, so it goes to the chart directly rather than through a render.
+  const [initial] = useState(() => createActiveUserChartState(colors));
+  const state = useRef(initial);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const chart = useChart(canvas, () => barChartConfig(() => latest.current));
-
-  useLayoutEffect(() => {
-    latest.current = state;
-    const drawn = chart.current;
-    if (drawn) showGroups(drawn, state.showingBarGroups);
-  }, [chart, state]);
+  const chart = useChart(canvas, () => barChartConfig(() => state.current));
 
   useLayoutEffect(() => {
     const drawn = chart.current;
@@ -144,11 +139,12 @@ export function ActiveUserChart(colors: ActiveUserChartProps) {
           ? { touchedBarGroupIndex: element.index, touchedRodDataIndex: element.datasetIndex }
           : null,
       };
-      setState((current) => onBarTouch(current, touch, response));
+      state.current = onBarTouch(state.current, touch, response);
       drawn.tooltip?.setActiveElements(
         touch.isInterestedForInteractions && element ? [element] : [],
         touch.position,
       );
+      showGroups(drawn, state.current.showingBarGroups);
     });
   }, [chart]);
 
