@@ -374,10 +374,7 @@ test.describe('every screen in the light theme passes axe and names its controls
     expect(app.logLines()).toEqual(['light']);
   });
 
-  test('the statistics, at the top and scrolled to the charts, and the Activity tab', async ({
-    page,
-    app,
-  }) => {
+  test('the statistics, at the top and scrolled to the charts', async ({ page, app }) => {
     const landing = await signIn(page);
     await landing.getByRole('button', { name: 'Statistics', exact: true }).tap();
     const statistics = activeRoute(page, '/StatisticsView');
@@ -391,9 +388,11 @@ test.describe('every screen in the light theme passes axe and names its controls
       .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await expect(statistics.getByText('Number of Sales')).toBeInViewport();
     await expectAccessible(page, 'statistics, bottom', [primaryLink(statistics, 'Read Details')]);
-    await statistics.getByRole('button', { name: 'Back', exact: true }).tap();
-    await expect(page.locator('[data-route]')).toHaveCount(1);
+    expect(app.logLines()).toEqual(['light']);
+  });
 
+  test('the Activity tab', async ({ page, app }) => {
+    const landing = await signIn(page);
     await mainTab(landing, 'Activity').tap();
     await expect(landing.getByRole('list', { name: 'Recent Week' }).getByRole('listitem')).toHaveCount(4);
     await expectAccessible(page, 'Activity tab', [activitySubtitles(landing)]);
