@@ -4,6 +4,8 @@ import { Curves } from '../../../platform/animation/curves';
 import { themes } from '../../../test/renderInApp';
 import { renderScreen } from '../../../test/renderScreen';
 import { screenshotDir } from '../../../test/screenshotDir';
+import { settleScreen } from '../../../test/settleScreen';
+import { shootAtDesignSize } from '../../../test/shootAtDesignSize';
 import { ActivityView } from './ActivityView';
 
 const shots = screenshotDir('activity');
@@ -89,12 +91,9 @@ describe('ActivityView', () => {
 describe.each(themes)('the activity feed in the %s theme', (theme) => {
   it('fits the width and is shot at rest', async () => {
     await renderScreen(<ActivityView />, { theme });
-    await document.fonts.ready;
-    await Promise.all(document.getAnimations().map((animation) => animation.finished));
-    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
-    await nextFrame();
+    await settleScreen();
     expect(document.documentElement.scrollWidth).toBeLessThanOrEqual(375);
     expect(feed().scrollWidth).toBeLessThanOrEqual(feed().clientWidth);
-    await page.screenshot({ path: `${shots}/activity-${theme}.png` });
+    await shootAtDesignSize(`${shots}/activity-${theme}.png`);
   });
 });
