@@ -1,18 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
-
-async function toLanding(page: Page): Promise<Locator> {
-  await openApp(page);
-  await page.locator('[data-route="/"]').getByRole('button', { name: 'Skip' }).tap();
-  await page.locator('[data-route="/welcome"]').getByRole('button', { name: 'Sign In instead' }).tap();
-  const form = page.locator('[data-route="/sign-in"][data-route-state="active"]');
-  await form.getByRole('textbox', { name: 'Enter Email' }).fill('tessa@example.com');
-  await form.getByRole('textbox', { name: 'Enter Password' }).fill('secret');
-  await form.getByRole('button', { name: 'Login' }).tap();
-  const landing = page.locator('[data-route="/landing-page"]');
-  await expect(landing.getByRole('heading', { name: 'Hi Tessa' })).toBeVisible();
-  return landing;
-}
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signIn } from './journey';
 
 /** The colour drawn on the bar chart's canvas a few pixels above the foot of the group at `group`. */
 const barColour = (statistics: Locator, group: number, dataset: number) =>
@@ -34,7 +22,7 @@ test.describe('statistics and activity', () => {
   test('the "Statistics" card opens the charts; a finger on a day turns its bars peach until it lifts', async ({
     page,
   }) => {
-    const landing = await toLanding(page);
+    const landing = await signIn(page);
     await landing.getByRole('button', { name: 'Statistics', exact: true }).tap();
     const statistics = page.locator('[data-route="/StatisticsView"][data-route-state="active"]');
     await expect(statistics.getByRole('heading', { name: 'Statistics' })).toBeVisible();
@@ -65,7 +53,7 @@ test.describe('statistics and activity', () => {
   test('the Activity tab lets its items in one after another, again each time the tab is chosen', async ({
     page,
   }) => {
-    const landing = await toLanding(page);
+    const landing = await signIn(page);
     const tab = (name: string) =>
       landing.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name, exact: true });
     // Each time the feed is built, its entrances as they stand at that moment, read in the page so a slow
