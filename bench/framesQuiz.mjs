@@ -14,6 +14,7 @@ import { copyFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { frameSummary, ON_TIME_MS } from './frameSummary.mjs';
+import { installRecorder, signIn } from './appPage.mjs';
 import { openPhonePage } from './phonePage.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
@@ -25,38 +26,8 @@ const out = resolve('bench/.out/framesQuiz');
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
-/** A frame recorder in the page: every requestAnimationFrame interval between start and stop. */
-async function installRecorder(page) {
-  await page.evaluate(() => {
-    let stamps = [];
-    let recording = 0;
-    window.quizBench = {
-      start() {
-        const id = ++recording;
-        stamps = [];
-        const tick = (now) => {
-          if (recording !== id) return;
-          stamps.push(now);
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      },
-      stop() {
-        recording++;
-        return stamps.slice(1).map((stamp, i) => stamp - stamps[i]);
-      },
-    };
-  });
-}
-
 async function openQuiz(page) {
-  await page.getByRole('button', { name: 'Skip' }).tap();
-  await page.locator('[data-route="/welcome"]').getByRole('button', { name: 'Sign In instead' }).tap();
-  const form = page.locator('[data-route="/sign-in"][data-route-state="active"]');
-  await form.getByRole('textbox', { name: 'Enter Email' }).fill('tessa@example.com');
-  await form.getByRole('textbox', { name: 'Enter Password' }).fill('secret');
-  await form.getByRole('button', { name: 'Login' }).tap();
-  await page.getByRole('heading', { name: 'Hi Tessa' }).waitFor();
+  await signIn(page);
   await page.getByRole('tab', { name: 'my Courses', exact: true }).tap();
   await page.getByRole('tab', { name: 'Saved', exact: true }).tap();
   await page.getByRole('button', { name: 'Create a Course' }).tap();
@@ -87,7 +58,7 @@ async function drags(page, cdp, box, checkTurn) {
     const direction = drag % 2 === 0 ? -1 : 1;
     const x0 = box.x + box.width / 2 - (direction * span) / 2;
     const before = await carouselState(page);
-    await page.evaluate(() => window.quizBench.start());
+    await page.evaluate(() => window.frameRecorder.start());
     await sleep(50);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
     for (let move = 1; move <= MOVES; move++) {
@@ -101,7 +72,7 @@ async function drags(page, cdp, box, checkTurn) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     // The snap onto the nearest card.
     await sleep(700);
-    const recorded = await page.evaluate(() => window.quizBench.stop());
+    const recorded = await page.evaluate(() => window.frameRecorder.stop());
     intervals.push(...recorded);
     if (Math.abs(during.left - before.left) > 20 && (!checkTurn || Math.abs(during.turn - before.turn) > 5))
       moved++;
