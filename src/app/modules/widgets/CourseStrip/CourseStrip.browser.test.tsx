@@ -94,8 +94,10 @@ describe.each(themes)('CourseList in the %s theme', (theme) => {
       .element()
       .getBoundingClientRect();
     const seeAll = screen.getByRole('button', { name: 'See All' }).element();
-    // navy at 30 %: alpha 77 of 255.
-    expect(getComputedStyle(seeAll).color).toBe('rgba(29, 36, 69, 0.3)');
+    // Navy at 30 % (alpha 77 of 255); on the dark theme's navy page that would be 1 : 1, so slate.
+    expect(getComputedStyle(seeAll).color).toBe(
+      theme === 'dark' ? 'rgb(117, 137, 162)' : 'rgba(29, 36, 69, 0.3)',
+    );
     expect(seeAll.getBoundingClientRect().right).toBeCloseTo(355, 0);
     const headingRow = seeAll.parentElement!.getBoundingClientRect();
     const strip = document.querySelector('ul')!.parentElement!.getBoundingClientRect();
