@@ -1,47 +1,70 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import tseslint from 'typescript-eslint';
 
-const features = [
-  'onboarding',
-  'auth',
-  'landing_page',
-  'home',
-  'course_detail',
-  'quiz',
-  'schedule',
-  'create_course',
-  'my_courses',
-  'message',
-  'profile',
-  'search',
-  'statistics',
-  'activity',
+// ---------------------------------------------------------------------------------------------
+// Import boundaries
+//
+// Every import is resolved to the file it names (relative path, `@/` alias or dynamic `import()`
+// alike) and the rule then asks which folder that file is in, so a boundary holds however deep
+// the importing file sits.
+
+const root = dirname(fileURLToPath(import.meta.url));
+const app = join(root, 'src/app');
+const modules = join(app, 'modules');
+
+const folders = (dir) =>
+  readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+
+/** Every folder under modules/ except widgets is a feature; a new one is covered on creation. */
+const features = folders(modules).filter((name) => name !== 'widgets');
+const featurePaths = features.map((feature) => join(modules, feature));
+
+/**
+ * What may reach into features: other features (through an index.ts, below), the routes that open
+ * the screens, and the app root. Everything else in src/, now or added later, may not; the platform
+ * layer and widgets have zones of their own.
+ */
+const platform = join(root, 'src/platform');
+const featureFree = [
+  `${root}/src/!(app|platform)`,
+  `${root}/src/!(app|platform)/**`,
+  `${app}/!(modules|routes|Main.tsx)`,
+  `${app}/!(modules|routes|Main.tsx)/**`,
 ];
 
-/** A feature may use widgets, app/* and platform/*, and another feature only through its index.ts. */
-const featureBoundaries = features.map((feature) => ({
-  files: [`src/app/modules/${feature}/**/*.{ts,tsx}`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: features
-          .filter((other) => other !== feature)
-          .map((other) => ({
-            group: [
-              `**/modules/${other}/*`,
-              `../${other}/*`,
-              `!**/modules/${other}/index`,
-              `!../${other}/index`,
-            ],
-            message: `Use what ${other} exports from its index.ts, or move the shared piece to widgets.`,
-          })),
-      },
-    ],
+const zones = [
+  {
+    target: platform,
+    from: app,
+    message: 'The platform layer knows nothing of the app.',
   },
-}));
+  {
+    target: featureFree,
+    from: featurePaths,
+    message:
+      'Only features, src/app/routes and Main use a feature: open its screens through the routes, or move the shared piece to widgets.',
+  },
+  {
+    target: join(modules, 'widgets'),
+    from: featurePaths,
+    message: 'Widgets never import a feature: pass what the widget needs in through its props.',
+  },
+  ...features.map((feature) => ({
+    target: join(modules, feature),
+    from: featurePaths.filter((path) => path !== join(modules, feature)),
+    except: ['./index.ts'],
+    message: 'Use what that feature exports from its index.ts, or move the shared piece to widgets.',
+  })),
+];
 
 export default tseslint.config(
   {
@@ -72,38 +95,22 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: join(root, 'tsconfig.json') })],
+    },
     rules: {
-      'no-restricted-imports': [
+      'import-x/no-restricted-paths': ['error', { basePath: root, zones }],
+      // An import the resolver cannot place would pass the boundaries unseen.
+      'import-x/no-unresolved': 'error',
+      'no-restricted-syntax': [
         'error',
         {
-          patterns: [
-            { group: ['**/app/*', '**/app/**'], message: 'The platform layer knows nothing of the app.' },
-          ],
+          selector: 'ImportExpression > :not(Literal).source',
+          message: 'Name the module of an import() literally, so the boundaries can check it.',
         },
       ],
     },
   },
-  {
-    files: ['src/app/modules/widgets/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: features.map((feature) => ({
-            group: [
-              `**/modules/${feature}/*`,
-              `**/modules/${feature}`,
-              `../${feature}`,
-              `../${feature}/*`,
-              `../../${feature}`,
-              `../../${feature}/*`,
-            ],
-            message: 'Widgets never import a feature.',
-          })),
-        },
-      ],
-    },
-  },
-  ...featureBoundaries,
 );

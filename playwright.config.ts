@@ -1,7 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
-const port = Number(process.env.TARVO_PORT ?? 4173);
+// The journeys serve the build on a port of their own and never reuse a server that already answers
+// there: one left running elsewhere (`npm start` on 4173, an older build) is never what gets tested.
+const port = Number(process.env.TARVO_PORT ?? 4180);
+// TARVO_CPU_SLOWDOWN=8 runs every journey on a CPU eight times slower (see fixtures.ts); waits that
+// measure nothing but patience grow with it.
+const slowdown = Math.max(1, Number(process.env.TARVO_CPU_SLOWDOWN ?? 1));
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -9,7 +14,11 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
   retries: 0,
+  timeout: 30_000 * slowdown,
+  expect: { timeout: 5_000 * slowdown },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  // Playwright empties this folder when it starts; the other runners' reports beside it survive.
+  outputDir: 'test-results/playwright',
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${port}`,
@@ -22,9 +31,9 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

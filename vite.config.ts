@@ -1,17 +1,28 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { createHash } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
+
+/** The CSP source that allows exactly one inline script, by the hash of its text. */
+function scriptHash(code: string): string {
+  return `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+}
 
 /**
  * The Content-Security-Policy. Only the development server needs inline styles (it injects CSS as
- * <style> elements) and its own websocket; the built app loads nothing but its own files.
+ * <style> elements), its own websocket and one inline script: the hot-reload preamble that the React
+ * plugin writes into the page, allowed by its hash and nothing wider. The built app loads nothing
+ * but its own files.
  */
 function contentSecurityPolicy(): Plugin {
   let development = false;
+  let base = '/';
   return {
     name: 'tarvo-csp',
     configResolved(config) {
       development = config.command === 'serve';
+      base = config.base;
     },
     transformIndexHtml() {
       // Vitest's browser runner drives its pages with inline scripts; the policy is the app's.
@@ -20,7 +31,13 @@ function contentSecurityPolicy(): Plugin {
         "default-src 'self'",
         "object-src 'none'",
         "base-uri 'none'",
-        ...(development ? ["style-src 'self' 'unsafe-inline'", "connect-src 'self' ws:"] : []),
+        ...(development
+          ? [
+              `script-src 'self' ${scriptHash(react.preambleCode.replace('__BASE__', base))}`,
+              "style-src 'self' 'unsafe-inline'",
+              "connect-src 'self' ws:",
+            ]
+          : []),
       ].join('; ');
       return [
         {
@@ -73,6 +90,8 @@ export default defineConfig({
       },
     }),
   ],
+  // `@/x` is `src/x` from anywhere (tsconfig.json says the same to the type-checker and the linter).
+  resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

@@ -10,12 +10,15 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
+      // What the app and the components write to the console shows only for a test that failed.
+      silent: 'passed-only',
       projects: [
         {
           extends: true,
           test: {
             name: 'unit',
-            environment: 'jsdom',
+            // Logic needs no DOM; a file that does names jsdom in a `@vitest-environment` comment.
+            environment: 'node',
             include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
             exclude: ['src/**/*.browser.test.{ts,tsx}', 'node_modules/**'],
           },
@@ -23,9 +26,11 @@ export default mergeConfig(
         {
           extends: true,
           // Where the screen tests leave their pictures for a person to look at: inside the project,
-          // wherever it is checked out.
+          // wherever it is checked out. Only `npm run screenshots` writes them (TARVO_SCREENSHOTS=1);
+          // nothing compares them, so the plain test run takes them without saving a file.
           define: {
             __SCREENSHOT_DIR__: JSON.stringify(fileURLToPath(new URL('./screenshots', import.meta.url))),
+            __SAVE_SCREENSHOTS__: JSON.stringify(process.env.TARVO_SCREENSHOTS === '1'),
           },
           test: {
             name: 'browser',
@@ -34,9 +39,6 @@ export default mergeConfig(
             // Gesture and timing tests drive real touch input and frames: one file at a time keeps
             // every page in front, with nothing competing for its frames.
             fileParallelism: false,
-            // Real touch input on a shared machine: a move the scheduler delays by a frame can fail a
-            // continuity check once; a second failure in a row is a real one.
-            retry: 1,
             browser: {
               enabled: true,
               headless: true,

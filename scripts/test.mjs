@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Every check of the project, in order: type-check, lint, format, unit tests, component tests in Chromium,
-// build, journeys in Chromium. Ends with one line "N passed, N failed, N skipped" summed over all.
+// build, journeys in Chromium. Ends with one line "N passed, N failed, N skipped" summed over all, after
+// a line that says how many of the passes came only on a retry.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
@@ -8,9 +9,19 @@ import { findChromium } from './chromium.mjs';
 const results = 'test-results';
 mkdirSync(results, { recursive: true });
 const totals = { passed: 0, failed: 0, skipped: 0 };
+/** Tests that failed first and passed on their retry: counted as passed, and named. */
+const passedOnRetry = [];
+
+// Written to a file or a CI log, the output carries no colour codes. Only NO_COLOR: some runners take
+// any FORCE_COLOR, even 0, as a request for colour, and Node warns when both are set.
+const childEnv = { ...process.env };
+if (!process.stdout.isTTY) {
+  childEnv.NO_COLOR = '1';
+  delete childEnv.FORCE_COLOR;
+}
 
 function run(command, args, env = {}) {
-  const outcome = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const outcome = spawnSync(command, args, { stdio: 'inherit', env: { ...childEnv, ...env } });
   return outcome.status === 0;
 }
 
@@ -65,6 +76,27 @@ function vitest(project) {
   totals.passed += report.numPassedTests;
   totals.failed += report.numFailedTests + (report.success === false && report.numFailedTests === 0 ? 1 : 0);
   totals.skipped += report.numPendingTests + report.numTodoTests;
+  // A retried test that passed keeps the errors of the attempts that failed.
+  for (const file of report.testResults) {
+    for (const test of file.assertionResults) {
+      if (test.status === 'passed' && test.failureMessages?.length)
+        passedOnRetry.push(`${project}: ${test.fullName}`);
+    }
+  }
+}
+
+/** Every test of a Playwright report that passed only on a retry, by title. */
+function flakyJourneys(suites, titles = []) {
+  const found = [];
+  for (const suite of suites ?? []) {
+    const path = suite.title ? [...titles, suite.title] : titles;
+    for (const spec of suite.specs ?? []) {
+      if (spec.tests?.some((test) => test.status === 'flaky'))
+        found.push(`journeys: ${[...path, spec.title].join(' › ')}`);
+    }
+    found.push(...flakyJourneys(suite.suites, path));
+  }
+  return found;
 }
 
 function playwright() {
@@ -77,8 +109,9 @@ function playwright() {
     console.error('✗ journeys wrote no report');
     return;
   }
-  const { stats, errors } = JSON.parse(readFileSync(output, 'utf8'));
+  const { stats, errors, suites } = JSON.parse(readFileSync(output, 'utf8'));
   totals.passed += stats.expected + stats.flaky;
+  passedOnRetry.push(...flakyJourneys(suites));
   totals.failed += stats.unexpected + (errors?.length ? 1 : 0);
   totals.skipped += stats.skipped;
 }
@@ -137,6 +170,10 @@ if (existsSync('dist/index.html')) {
 }
 
 const summary = `${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`;
-writeFileSync(`${results}/summary.txt`, `${summary}\n`);
-console.log(`\n${summary}`);
+const retried = `${passedOnRetry.length} of them passed only on retry`;
+writeFileSync(`${results}/summary.txt`, `${retried}\n${summary}\n`);
+console.log('');
+for (const name of passedOnRetry) console.log(`passed on retry: ${name}`);
+console.log(retried);
+console.log(summary);
 process.exit(totals.failed > 0 || totals.passed === 0 ? 1 : 0);

@@ -6,6 +6,8 @@ import '../app/global.css';
 import { ThemeController } from '../app/controllers/ThemeController';
 import { installTokenStyleSheet } from '../app/data/constants/tokenStyleSheet';
 import { registry } from '../platform/registry/Registry';
+import { saveScreenshotsOnlyWhenAsked } from './screenshotDir';
 
 installTokenStyleSheet();
 registry.registerIfAbsent(ThemeController, () => new ThemeController());
+saveScreenshotsOnlyWhenAsked();

@@ -1,5 +1,7 @@
 import { cdp, commands } from 'vitest/browser';
 
+declare const __SAVE_SCREENSHOTS__: boolean;
+
 /**
  * Saves a picture of the test page at its own size in CSS pixels (375 × 844), not at the size the
  * runner shrinks its frame to: the frame is drawn again at the scale that undoes the shrinking.
@@ -17,5 +19,6 @@ export async function shootAtDesignSize(path: string): Promise<void> {
       scale,
     },
   });
-  await commands.writeFile(path, data, 'base64');
+  // Taken in every run; kept only by `npm run screenshots` (see screenshotDir.ts).
+  if (__SAVE_SCREENSHOTS__) await commands.writeFile(path, data, 'base64');
 }

@@ -199,6 +199,9 @@ const mainTab = (landing: Locator, name: string) =>
   landing.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name, exact: true });
 
 test.describe('every screen in the light theme passes axe and names its controls', () => {
+  // Each test walks several screens and runs axe on every one, well over the usual budget on a busy
+  // machine: three times the time, so a slow run is not taken for a broken one.
+  test.slow();
   test('onboarding, page by page', async ({ page, app }) => {
     await openApp(page);
     const onboarding = page.locator('[data-route="/"]');

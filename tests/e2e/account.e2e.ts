@@ -1,10 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
-
-const routeNames = (page: Page) =>
-  page
-    .locator('[data-route]')
-    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+import { expect, expectBackDoesNotReturn, openApp, routeNames, test } from './fixtures';
 
 /** From the first run's carousel to the welcome screen, the only route. */
 async function openWelcome(page: Page) {
@@ -27,14 +22,6 @@ async function openWizard(page: Page) {
   return page.getByRole('main', { name: 'Sign up' });
 }
 
-/** After a back press the app is either gone (the browser left it) or still on `route`; never elsewhere. */
-async function expectBackDoesNotReturn(page: Page, route: string) {
-  await page.goBack();
-  await page.waitForTimeout(500);
-  if (page.url().startsWith('about:')) return;
-  expect(await routeNames(page)).toEqual([route]);
-}
-
 /** No markup typed into a field may turn into an element or run. */
 async function expectNothingInjected(page: Page) {
   expect(await page.evaluate(() => (window as { pwned?: unknown }).pwned)).toBeUndefined();
@@ -45,8 +32,9 @@ async function expectNothingInjected(page: Page) {
 const markup = '<script>window.pwned = 1</script><img src="x" onerror="window.pwned = 2">😀🏪 ';
 
 /**
- * The sideways offset of `element` on every frame for `ms`, from the moment the sampling starts; the
- * returned promise is awaited after the tap that shakes it.
+ * The sideways offset of `element` on every frame, from the moment the sampling starts until `ms`
+ * after it first moves (or 10 s without a move); the returned promise is awaited after the tap that
+ * shakes it. Counted from the move, not the start, so a slow tap does not eat into the window.
  */
 function sampleOffsets(page: Page, selector: string, ms: number) {
   return page.evaluate(
@@ -56,10 +44,14 @@ function sampleOffsets(page: Page, selector: string, ms: number) {
         const rest = element.getBoundingClientRect().left;
         const start = performance.now();
         const samples: { t: number; dx: number }[] = [];
+        let moved: number | undefined;
         const tick = (now: number) => {
-          samples.push({ t: now - start, dx: element.getBoundingClientRect().left - rest });
-          if (now - start < ms) requestAnimationFrame(tick);
-          else resolve(samples);
+          const dx = element.getBoundingClientRect().left - rest;
+          samples.push({ t: now - start, dx });
+          if (moved === undefined && Math.abs(dx) > 0.5) moved = now;
+          const done = moved === undefined ? now - start > 10_000 : now - moved >= ms;
+          if (done) resolve(samples);
+          else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),
@@ -89,7 +81,7 @@ test.describe('sign-in', () => {
       { email: 'tessa@example.com', password: '' },
     ]) {
       await signIn.getByRole('textbox', { name: 'Enter Email' }).fill(typed.email);
-      const sampling = sampleOffsets(page, '[data-test-shake]', 900);
+      const sampling = sampleOffsets(page, '[data-test-shake]', 700);
       await login.tap();
       const samples = await sampling;
       const moving = samples.filter(({ dx }) => Math.abs(dx) > 0.5);

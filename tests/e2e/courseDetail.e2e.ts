@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
+import { touchDrag } from './gestures';
 
 const PICTURE = 'assets/images/kestrel-course-1.png';
 
@@ -89,7 +90,12 @@ test('the typical road: sign in, open a trending course with its picture in flig
   // The picture flew: in mid-flight its box lies between the card's and the header's, on every side.
   const boxes = await page.evaluate(() => (window as unknown as { flightBoxes: Box[] }).flightBoxes);
   expect(boxes.length).toBeGreaterThan(3);
-  const middle = boxes[Math.floor(boxes.length / 2)]!;
+  // The frame whose box is nearest halfway in height: frames come unevenly on a busy machine, so the
+  // middle one by count can sit near either end.
+  const halfway = (from.bottom - from.top + (to.bottom - to.top)) / 2;
+  const middle = boxes.reduce((best, box) =>
+    Math.abs(box.bottom - box.top - halfway) < Math.abs(best.bottom - best.top - halfway) ? box : best,
+  );
   expect(between(middle.left, from.left, to.left)).toBe(true);
   expect(between(middle.top, from.top, to.top)).toBe(true);
   expect(between(middle.right, from.right, to.right)).toBe(true);
@@ -121,19 +127,7 @@ test('the typical road: sign in, open a trending course with its picture in flig
 
 /** A finger drag by (dx, dy) from (x, y), moves 16 ms apart, held still before lifting (no fling). */
 async function drag(page: Page, x: number, y: number, dx: number, dy: number) {
-  const session = await page.context().newCDPSession(page);
-  const moves = 12;
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= moves; i++) {
-    await page.waitForTimeout(16);
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (dx * i) / moves, y: y + (dy * i) / moves }],
-    });
-  }
-  await page.waitForTimeout(120);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
+  await touchDrag(page, x, y, dx, dy, { moves: 12, holdMs: 120 });
 }
 
 test('the detail scrolls as one page: the header collapses, the tab bar pins, and only tabs change pages', async ({

@@ -1,14 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
-
-const activeRoutes = (page: Page) =>
-  page
-    .locator('[data-route]')
-    .evaluateAll((layers) =>
-      layers
-        .filter((layer) => layer.getAttribute('data-route-state') === 'active')
-        .map((layer) => layer.getAttribute('data-route')),
-    );
+import { activeRouteNames as activeRoutes, expect, openApp, test } from './fixtures';
 
 async function signIn(page: Page): Promise<Locator> {
   await openApp(page);

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export interface AppPage {
   /** Every console line of the run, in order, as `type: text`. */
@@ -12,6 +12,16 @@ export interface AppPage {
  * request to another origin fails the test that caused it.
  */
 export const test = base.extend<{ app: AppPage }>({
+  // TARVO_CPU_SLOWDOWN=N: every page runs on a CPU N times slower, to show that no journey depends on
+  // how fast the machine is.
+  page: async ({ page }, use) => {
+    const rate = Number(process.env.TARVO_CPU_SLOWDOWN ?? 1);
+    if (rate > 1) {
+      const session = await page.context().newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate });
+    }
+    await use(page);
+  },
   app: async ({ page, baseURL }, use) => {
     const problems: string[] = [];
     const consoleLines: string[] = [];
@@ -46,6 +56,57 @@ export const test = base.extend<{ app: AppPage }>({
 });
 
 export { expect };
+
+/** The routes drawn now, bottom to top, leaving ones included. */
+export const routeNames = (page: Page) =>
+  page
+    .locator('[data-route]')
+    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+
+/** The routes drawn now that are neither leaving nor replaced, bottom to top. */
+export const activeRouteNames = (page: Page) =>
+  page
+    .locator('[data-route][data-route-state="active"]')
+    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+
+/** Two frames of the page: whatever a handler queued has been rendered by then. */
+export const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/** Resolves once every animation now running inside `locator` has finished. */
+export const animationsDone = (locator: Locator) =>
+  locator.evaluate((element) =>
+    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)).then(
+      () => undefined,
+    ),
+  );
+
+/** After a back press the app is either gone (the browser left it) or still on `route`; never elsewhere. */
+export async function expectBackDoesNotReturn(page: Page, route: string) {
+  // Registered after the app's own listener, so it runs once the app has handled the back press.
+  const handled = page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        addEventListener('popstate', () => requestAnimationFrame(() => requestAnimationFrame(resolve)), {
+          once: true,
+        }),
+      ),
+  );
+  handled.catch(() => undefined);
+  await page.goBack();
+  if (page.url().startsWith('about:')) return;
+  await handled;
+  expect(await routeNames(page)).toEqual([route]);
+}
+
+/**
+ * A picture for a person to look at, kept under screenshots/ only by `npm run screenshots`
+ * (TARVO_SCREENSHOTS=1); every other run takes it and keeps no file.
+ */
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  const keep = process.env.TARVO_SCREENSHOTS === '1';
+  await page.screenshot(keep ? { path: `screenshots/${name}` } : {});
+}
 
 /** Opens the app at "/" and waits for the first screen. */
 export async function openApp(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { routeNames, signIn, touchDrag } from './journeys';
+import { activeRouteNames as routeNames, animationsDone, expect, test, twoFrames } from './fixtures';
+import { touchDrag } from './gestures';
+import { signIn } from './journeys';
 
 const FULL_TILT_DEGREES = 0.038 * 180;
 
@@ -10,6 +11,19 @@ const menuCard = (landing: Locator, name: string) => landing.getByRole('button',
 const highlighted = (landing: Locator) =>
   landing.locator('[data-selected="true"]').evaluateAll((cards) => cards.map((card) => card.textContent));
 
+/** Moves the clock of the page on by `ms` with its timers, frames included; it stays paused. */
+async function advance(page: Page, ms: number) {
+  await page.clock.runFor(ms);
+}
+
+/**
+ * Stops the page's clock: no timer fires until `advance`. It jumps a second ahead first, since it can
+ * only stop in the future, and a slow page may take most of that to answer.
+ */
+async function pauseClock(page: Page) {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+}
+
 /** Swipes a swipe button's thumb across its whole track, with a finger or with the mouse. */
 async function swipeThumb(page: Page, thumb: Locator, by: 'touch' | 'mouse') {
   await thumb.scrollIntoViewIfNeeded();
@@ -18,7 +32,7 @@ async function swipeThumb(page: Page, thumb: Locator, by: 'touch' | 'mouse') {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   if (by === 'touch') {
-    await touchDrag(page, x, y, track.width, 0);
+    await touchDrag(page, x, y, track.width, 0, { moves: 12 });
     return;
   }
   await page.mouse.move(x, y);
@@ -82,10 +96,15 @@ test.describe('home screen', () => {
     page,
     app,
   }) => {
+    // The page's own clock: "within 500 ms" holds however slowly the taps are delivered.
+    await page.clock.install();
     const landing = await signIn(page, app);
+    await pauseClock(page);
     await menuCard(landing, 'Records').tap();
-    await page.waitForTimeout(150);
+    await advance(page, 150);
     await menuCard(landing, 'Statistics').tap();
+    await advance(page, 600);
+    await page.clock.resume();
     await expect
       .poll(() => routeNames(page))
       .toEqual(['/landing-page', '/CourseSchedule', '/StatisticsView']);
@@ -95,10 +114,13 @@ test.describe('home screen', () => {
     await expect.poll(() => routeNames(page)).toEqual(['/landing-page']);
     expect(await highlighted(landing)).toEqual(['Statistics']);
     // A second tap on the highlighted card only clears it.
+    await pauseClock(page);
     await menuCard(landing, 'Statistics').tap();
-    await page.waitForTimeout(700);
+    await expect.poll(() => highlighted(landing)).toEqual([]);
+    await advance(page, 700);
+    await page.clock.resume();
+    await twoFrames(page);
     expect(await routeNames(page)).toEqual(['/landing-page']);
-    expect(await highlighted(landing)).toEqual([]);
   });
 
   test('the search field opens the search screen without focusing anything on the home screen', async ({
@@ -147,8 +169,12 @@ test.describe('home screen', () => {
       app,
     }) => {
       const landing = await signIn(page, app);
-      await swipeThumb(page, landing.getByRole('button', { name: 'Swipe to view earnings' }), by);
-      await page.waitForTimeout(400);
+      const earnings = landing.getByRole('button', { name: 'Swipe to view earnings' });
+      await swipeThumb(page, earnings, by);
+      // The swipe is over once the thumb has slid home; anything it opened would be there by then.
+      await twoFrames(page);
+      await animationsDone(earnings);
+      await twoFrames(page);
       expect(await routeNames(page)).toEqual(['/landing-page']);
       await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -165,7 +191,7 @@ test.describe('home screen', () => {
       how: 'a downward drag',
       close: async (page, sheet) => {
         const panel = (await sheet.locator('[data-sheet-panel]').boundingBox())!;
-        await touchDrag(page, 187, panel.y + 150, 0, 400);
+        await touchDrag(page, 187, panel.y + 150, 0, 400, { moves: 12 });
       },
     },
     { how: 'its back control', close: (_page, sheet) => sheet.getByRole('button', { name: 'Back' }).tap() },
@@ -178,7 +204,8 @@ test.describe('home screen', () => {
       await swipeThumb(page, landing.getByRole('button', { name: 'Swipe to refer a friend' }), 'touch');
       const sheet = page.getByRole('dialog', { name: 'Refer a friend' });
       await expect(sheet).toBeVisible();
-      await page.waitForTimeout(300);
+      // A sheet takes no input until it has come in.
+      await animationsDone(page.locator('body'));
       await close(page, sheet);
       await expect(sheet).toHaveCount(0);
       expect(await routeNames(page)).toEqual(['/landing-page']);
@@ -210,7 +237,7 @@ test.describe('teachers of the week', () => {
       moves: 16,
       keepDown: true,
     });
-    await page.waitForTimeout(100);
+    await twoFrames(page);
     const position = await scroller.evaluate((element, slot) => element.scrollLeft / slot, extent);
     const held = await teacherTilts(landing);
     // The cards follow the live position; one pixel of scroll is allowed for rounding.
@@ -227,14 +254,14 @@ test.describe('teachers of the week', () => {
         ),
       )
       .toBeLessThan(1 / extent + 1e-9);
-    await page.waitForTimeout(200);
+    await animationsDone(page.locator('body'));
 
     // Set exactly halfway, the two visible cards lean by half a page's tilt, in opposite directions.
     await scroller.evaluate((element, slot) => {
       element.style.scrollSnapType = 'none';
       element.scrollLeft = 1.5 * slot;
     }, extent);
-    await page.waitForTimeout(100);
+    await twoFrames(page);
     const half = await teacherTilts(landing);
     expect(Math.abs(half['1']! + FULL_TILT_DEGREES / 2)).toBeLessThanOrEqual(pixel);
     expect(Math.abs(half['2']! - FULL_TILT_DEGREES / 2)).toBeLessThanOrEqual(pixel);
@@ -268,11 +295,16 @@ test.describe('tab switches', () => {
   });
 
   test('cancel a menu push still waiting, so no screen appears over the other tab', async ({ page, app }) => {
+    // The page's own clock: the push waits 500 ms of it, however slowly the taps are delivered.
+    await page.clock.install();
     const landing = await signIn(page, app);
+    await pauseClock(page);
     await menuCard(landing, 'Statistics').tap();
     await tab(landing, 'Activity').tap();
     await expect(tab(landing, 'Activity')).toHaveAttribute('aria-selected', 'true');
-    await page.waitForTimeout(900);
+    await advance(page, 900);
+    await page.clock.resume();
+    await twoFrames(page);
     expect(await routeNames(page)).toEqual(['/landing-page']);
   });
 

@@ -1,16 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, type AppPage } from './fixtures';
+import { activeRouteNames, expect, openApp, type AppPage } from './fixtures';
+import { touchDrag as drag } from './gestures';
+import type { DragOptions } from '../../src/test/gestures';
 
 // Steps that several journeys take on their way to what they test.
 
-export const routeNames = (page: Page) =>
-  page
-    .locator('[data-route]')
-    .evaluateAll((layers) =>
-      layers
-        .filter((layer) => layer.getAttribute('data-route-state') === 'active')
-        .map((layer) => layer.getAttribute('data-route')),
-    );
+export { activeRouteNames as routeNames } from './fixtures';
 
 /** From the first run's carousel, past the welcome screen, to the landing page. */
 export async function signIn(page: Page, app: AppPage): Promise<Locator> {
@@ -21,7 +16,7 @@ export async function signIn(page: Page, app: AppPage): Promise<Locator> {
   await signInPage.getByRole('textbox', { name: 'Enter Email' }).fill('tessa@example.com');
   await signInPage.getByRole('textbox', { name: 'Enter Password' }).fill('secret');
   await signInPage.getByRole('button', { name: 'Login' }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/landing-page']);
+  await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page']);
   const landing = page.locator('[data-route="/landing-page"]');
   await expect(landing.getByRole('heading', { name: 'Hi Tessa' })).toBeVisible();
   // Start-up's one line, and nothing from the account screens or the landing page.
@@ -30,35 +25,17 @@ export async function signIn(page: Page, app: AppPage): Promise<Locator> {
 }
 
 /**
- * A finger drag from (x, y) by (dx, dy), one move per frame; `onMove` looks at each step while the
- * finger is down, and the finger can be left down. Held still for `holdMs` before it lifts, the drag
- * leaves no fling, whose end would swallow the next tap.
+ * A finger drag from (x, y) by (dx, dy), one move per frame, through the one drag of the tests
+ * (gestures.ts); held still for `holdMs` before it lifts, it leaves no fling, whose end would swallow
+ * the next tap.
  */
-export async function touchDrag(
+export function touchDrag(
   page: Page,
   x: number,
   y: number,
   dx: number,
   dy: number,
-  {
-    moves = 12,
-    keepDown = false,
-    holdMs = 0,
-    onMove,
-  }: { moves?: number; keepDown?: boolean; holdMs?: number; onMove?: (step: number) => Promise<void> } = {},
+  { moves = 12, ...options }: DragOptions & { readonly moves?: number } = {},
 ) {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= moves; i++) {
-    await page.waitForTimeout(16);
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (dx * i) / moves, y: y + (dy * i) / moves }],
-    });
-    await onMove?.(i);
-  }
-  if (holdMs > 0) await page.waitForTimeout(holdMs);
-  const lift = () => session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  if (!keepDown) await lift();
-  return lift;
+  return drag(page, x, y, dx, dy, { moves, ...options });
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, saveScreenshot, test } from './fixtures';
+import { touchDrag } from './gestures';
 
 const FIRST = 'Android & iOS App Development';
 const SECOND = 'Designing an eCommerce Website';
@@ -39,7 +40,7 @@ test('saving the second course and then the first lists them in that order', asy
   await bookmarkOf(landing, '1').tap();
   await openSaved(landing);
   await expect(landing.getByRole('list', { name: 'Saved' }).getByRole('heading')).toHaveText([SECOND, FIRST]);
-  await page.screenshot({ path: 'screenshots/my_courses/landing-saved-light.png' });
+  await saveScreenshot(page, 'my_courses/landing-saved-light.png');
 });
 
 test('removing the last saved course brings the empty panel back; its button opens the quiz', async ({
@@ -53,7 +54,7 @@ test('removing the last saved course brings the empty panel back; its button ope
   const bar = await landing.locator('[data-bottom-bar]').boundingBox();
   const button = await landing.getByRole('button', { name: 'Create a Course' }).boundingBox();
   expect(button!.y + button!.height).toBeLessThan(bar!.y);
-  await page.screenshot({ path: 'screenshots/my_courses/landing-empty-light.png' });
+  await saveScreenshot(page, 'my_courses/landing-empty-light.png');
 
   await landing.getByRole('tab', { name: 'Home', exact: true }).tap();
   await bookmarkOf(landing, '1').tap();
@@ -78,16 +79,7 @@ test('the pages of my courses follow a swipe, and the tab bar follows the pages'
     FIRST,
     SECOND,
   ]);
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y: 500 }] });
-  for (let i = 1; i <= 10; i++) {
-    await page.waitForTimeout(16);
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: 300 - 25 * i, y: 500 }],
-    });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touchDrag(page, 300, 500, -250, 0);
   await expect(landing.getByRole('tab', { name: 'Saved', exact: true })).toHaveAttribute(
     'aria-selected',
     'true',

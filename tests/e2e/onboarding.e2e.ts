@@ -1,10 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
-
-const routeNames = (page: Page) =>
-  page
-    .locator('[data-route]')
-    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+import { expect, expectBackDoesNotReturn, openApp, routeNames, test } from './fixtures';
+import { touchDrag } from './gestures';
 
 const onboarding = (page: Page) => page.getByRole('main', { name: 'Welcome to Tarvo' });
 const picture = (page: Page) => onboarding(page).locator('img').first();
@@ -14,32 +10,8 @@ const picture = (page: Page) => onboarding(page).locator('img').first();
  * back to back are coalesced unpredictably), then the lift, unless `lift` is false.
  */
 async function swipe(page: Page, dx: number, { lift = true } = {}) {
-  const session = await page.context().newCDPSession(page);
   const box = (await onboarding(page).getByRole('region', { name: 'Introduction' }).boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x0 = box.x + box.width / 2 - dx / 2;
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await page.waitForTimeout(16);
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x0 + (dx * i) / 10, y }],
-    });
-  }
-  const end = async () => {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await session.detach();
-  };
-  if (lift) await end();
-  return end;
-}
-
-/** After a back press the app is either gone (the browser left it) or still on `route`; never elsewhere. */
-async function expectBackDoesNotReturn(page: Page, route: string) {
-  await page.goBack();
-  await page.waitForTimeout(500);
-  if (page.url().startsWith('about:')) return;
-  expect(await routeNames(page)).toEqual([route]);
+  return touchDrag(page, box.x + box.width / 2 - dx / 2, box.y + box.height / 2, dx, 0, { keepDown: !lift });
 }
 
 test.describe('onboarding carousel', () => {

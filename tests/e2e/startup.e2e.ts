@@ -6,6 +6,8 @@ test.describe('start-up', () => {
     app,
   }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
+    // The page's own clock, so that "once" covers every timer and idle task start-up leaves behind.
+    await page.clock.install();
     await openApp(page);
     await expect(page).toHaveTitle('Tarvo');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
@@ -14,7 +16,7 @@ test.describe('start-up', () => {
       .locator('[data-route="/"]')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).toBe('rgb(255, 255, 255)');
-    await page.waitForTimeout(300);
+    await page.clock.runFor(2000);
     expect(app.consoleLines).toEqual(['log: light']);
   });
 

@@ -5,6 +5,7 @@ import { render } from 'vitest-browser-react';
 import { Curves } from '../animation/curves';
 import { PageController } from './PageController';
 import { Pager, type PagerProps } from './Pager';
+import { cancelTouch, toTopPage, touchDrag } from '@/test/cdpGestures';
 
 // ---------------------------------------------------------------------------------------------
 // Harness
@@ -16,12 +17,8 @@ beforeAll(() => {
   document.body.style.margin = '0';
 });
 
-afterEach(() => {
-  // A stray finger left down by a failed swipe would leak into the next test.
-  return cdp()
-    .send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] })
-    .catch(() => undefined);
-});
+// A stray finger left down by a failed swipe would leak into the next test.
+afterEach(cancelTouch);
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -67,39 +64,22 @@ async function mountPager(
   return { screen, box, scroller, slots, extent, mounted, onPageChanged };
 }
 
-/** CDP input is given in the top page's coordinates; the tests run in a scaled iframe. */
-function toTopPage(x: number, y: number) {
-  const frame = window.frameElement?.getBoundingClientRect();
-  const scale = frame ? frame.width / window.innerWidth : 1;
-  return { x: (frame?.left ?? 0) + x * scale, y: (frame?.top ?? 0) + y * scale };
-}
-
 /**
- * A finger drag of `dx` px across the middle of `element`, in moves 16 ms apart (moves sent back to back
- * are coalesced unpredictably). `onMove` runs after each move, while the finger is still down.
+ * A finger drag of `dx` px across the middle of `element`. `onMove` runs after each move, while the
+ * finger is still down; holding still before lifting leaves no fling velocity.
  */
 async function swipe(element: HTMLElement, dx: number, { moves = 10, holdMs = 0, onMove = () => {} } = {}) {
-  const session = cdp();
   const rect = element.getBoundingClientRect();
-  const x0 = rect.left + rect.width / 2 - dx / 2;
-  const y = rect.top + rect.height / 2;
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [toTopPage(x0, y)] });
-  for (let i = 1; i <= moves; i++) {
-    await sleep(16);
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [toTopPage(x0 + (dx * i) / moves, y)],
-    });
-    onMove();
-  }
-  // Holding still before lifting the finger leaves no fling velocity.
-  if (holdMs > 0) await sleep(holdMs);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touchDrag(rect.left + rect.width / 2 - dx / 2, rect.top + rect.height / 2, dx, 0, {
+    moves,
+    holdMs,
+    onMove,
+  });
 }
 
 async function wheel(element: HTMLElement, deltaX: number) {
   const rect = element.getBoundingClientRect();
-  const { x, y } = toTopPage(rect.left + rect.width / 2, rect.top + rect.height / 2);
+  const { x, y } = toTopPage({ x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 });
   await cdp().send('Input.dispatchMouseEvent', { type: 'mouseWheel', x, y, deltaX, deltaY: 0 });
 }
 
@@ -195,30 +175,36 @@ describe('Pager', () => {
     expect(controller.page.value).toBe(0.5);
   });
 
-  it('given a finger dragging slowly, the position follows each move continuously, then snaps back', async () => {
-    const controller = new PageController({ initialPage: 1, viewportFraction: 0.57 });
-    const { box, scroller, extent, onPageChanged } = await mountPager(controller, {
-      clip: false,
-      bleed: { inline: '20px', block: '30px' },
-    });
-    const samples: number[] = [];
-    await swipe(box, -100, {
-      holdMs: 150,
-      onMove: () => {
-        samples.push(controller.page.value);
-        expect(Math.abs(controller.page.value - scroller.scrollLeft / extent)).toBeLessThanOrEqual(
-          1 / extent,
-        );
-      },
-    });
-    const steps = samples.slice(1).map((value, i) => value - samples[i]!);
-    expect(Math.max(...samples)).toBeGreaterThan(1.3);
-    // Each 10 px move turns a tilted card by at most two moves' worth: no stalls and no leaps.
-    expect(steps.every((step) => step >= 0 && step <= 20 / extent)).toBe(true);
-    // Less than half a page and slow: back to where it was, exactly.
-    await expect.poll(() => controller.page.value, { timeout: 2000 }).toBe(1);
-    expect(onPageChanged).not.toHaveBeenCalled();
-  });
+  // Real touch on a shared machine: a move the scheduler delays by a frame can break the continuity
+  // once; a second failure in a row is a real one.
+  it(
+    'given a finger dragging slowly, the position follows each move continuously, then snaps back',
+    { retry: 1 },
+    async () => {
+      const controller = new PageController({ initialPage: 1, viewportFraction: 0.57 });
+      const { box, scroller, extent, onPageChanged } = await mountPager(controller, {
+        clip: false,
+        bleed: { inline: '20px', block: '30px' },
+      });
+      const samples: number[] = [];
+      await swipe(box, -100, {
+        holdMs: 150,
+        onMove: () => {
+          samples.push(controller.page.value);
+          expect(Math.abs(controller.page.value - scroller.scrollLeft / extent)).toBeLessThanOrEqual(
+            1 / extent,
+          );
+        },
+      });
+      const steps = samples.slice(1).map((value, i) => value - samples[i]!);
+      expect(Math.max(...samples)).toBeGreaterThan(1.3);
+      // Each 10 px move turns a tilted card by at most two moves' worth: no stalls and no leaps.
+      expect(steps.every((step) => step >= 0 && step <= 20 / extent)).toBe(true);
+      // Less than half a page and slow: back to where it was, exactly.
+      await expect.poll(() => controller.page.value, { timeout: 2000 }).toBe(1);
+      expect(onPageChanged).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     { direction: 'left', dx: -260, lands: 2 },

@@ -8,17 +8,16 @@ import { SignInView } from './SignInView';
 import { SignUpView } from './SignUpView';
 import { WelcomeView } from './WelcomeView';
 import { screenshotDir } from '../../../test/screenshotDir';
+import { untilSettled } from '@/test/untilSettled';
 
 const SHOTS = screenshotDir('auth');
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Fonts and pictures in, and every entrance played to its end. */
 async function settle() {
   await document.fonts.ready;
   await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
   for (const animation of document.getAnimations()) animation.finish();
-  await sleep(50);
+  await untilSettled();
 }
 
 const rect = (element: Element) => element.getBoundingClientRect();
@@ -118,7 +117,11 @@ describe.each(themes)('the account screens in the %s theme', (theme) => {
       }
       if (index < pages.length - 1) {
         await userEvent.click(next);
-        await sleep(1100);
+        // The turn waits 500 ms, then plays; it is over once the dots show the next page and the
+        // pager has come to rest.
+        await expect
+          .element(screen.getByRole('img', { name: `Page ${String(index + 2)} of 4` }))
+          .toBeInTheDocument();
       }
     }
   });

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cdp, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
 import { PageController } from '../../../platform/pager/PageController';
 import { renderScreen } from '../../../test/renderScreen';
+import { cancelTouch, nextFrame, touchDrag } from '@/test/cdpGestures';
+import { untilSettled } from '@/test/untilSettled';
 import { SignUpView } from './SignUpView';
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Plays the entrances to their end. A click on an element that is still sliding in from the side
@@ -13,14 +13,11 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const settle = () => {
   for (const animation of document.getAnimations()) animation.finish();
 };
-/** The 500 ms wait, the 500 ms turn and a little room. */
-const TURN_MS = 1150;
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
-  return cdp()
-    .send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] })
-    .catch(() => undefined);
+  return cancelTouch();
 });
 
 /** The wizard pushed over a stand-in welcome screen, with a stand-in landing page to go to. */
@@ -40,19 +37,16 @@ async function mount() {
   const continueButton = () =>
     wizard.getByRole('button', { name: 'Continue' }).element() as HTMLButtonElement;
   const back = () => userEvent.click(wizard.getByRole('button', { name: 'Back' }));
+  /** Continue, then the 500 ms wait and the turn, until the pager is at rest on the next page. */
   const next = async () => {
+    const before = dots();
     await userEvent.click(continueButton());
-    await sleep(TURN_MS);
+    await expect.poll(dots).not.toBe(before);
+    settle();
+    await untilSettled();
     settle();
   };
   return { screen, wizard, routes, dots, continueButton, back, next };
-}
-
-/** CDP input is given in the top page's coordinates; the tests run in a scaled iframe. */
-function toTopPage(x: number, y: number) {
-  const frame = window.frameElement?.getBoundingClientRect();
-  const scale = frame ? frame.width / window.innerWidth : 1;
-  return { x: (frame?.left ?? 0) + x * scale, y: (frame?.top ?? 0) + y * scale };
 }
 
 describe('SignUpView', () => {
@@ -67,13 +61,18 @@ describe('SignUpView', () => {
     await view.next();
     const field = view.wizard.getByRole('textbox', { name: 'Store Name' }).element() as HTMLInputElement;
     field.focus();
-    const started = performance.now();
+    const turn = vi.spyOn(PageController.prototype, 'nextPage');
+    // The wait is the app's own timer, run here by hand; the turn itself plays in real frames.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     view.continueButton().click();
     expect(document.activeElement).not.toBe(field);
-    await sleep(450 - (performance.now() - started));
+    vi.advanceTimersByTime(499);
+    expect(turn).not.toHaveBeenCalled();
     expect(view.dots()).toBe('Page 2 of 4');
-    await sleep(TURN_MS - 450);
-    expect(view.dots()).toBe('Page 3 of 4');
+    vi.advanceTimersByTime(1);
+    expect(turn).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+    await expect.poll(() => view.dots()).toBe('Page 3 of 4');
   });
 
   it('given Back on the second page, it brings back the account type with the teacher selected again', async () => {
@@ -82,8 +81,8 @@ describe('SignUpView', () => {
     await view.next();
     expect(view.wizard.getByRole('button', { name: 'Student' }).query()).toBeNull();
     await view.back();
-    await sleep(600);
-    expect(view.dots()).toBe('Page 1 of 4');
+    await expect.poll(view.dots).toBe('Page 1 of 4');
+    await untilSettled();
     const face = (name: string) =>
       view.wizard.getByRole('button', { name }).element().firstElementChild as HTMLElement;
     expect([face('Teacher').dataset.state, face('Student').dataset.state]).toEqual([
@@ -96,29 +95,27 @@ describe('SignUpView', () => {
     const view = await mount();
     const pager = view.wizard.getByRole('region', { name: 'Sign-up steps' }).element();
     const box = pager.getBoundingClientRect();
-    const session = cdp();
-    const y = box.top + box.height / 2;
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [toTopPage(300, y)] });
-    for (let i = 1; i <= 10; i++) {
-      await sleep(16);
-      await session.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [toTopPage(300 - 25 * i, y)],
-      });
-    }
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await sleep(500);
+    const scroller = pager.firstElementChild as HTMLElement;
+    // A pager the finger could move would follow it during the drag already, frame by frame.
+    const offsets: number[] = [];
+    await touchDrag(300, box.top + box.height / 2, -250, 0, {
+      onMove: () => void offsets.push(scroller.scrollLeft),
+    });
+    await nextFrame();
+    offsets.push(scroller.scrollLeft);
+    expect(offsets).toEqual(Array<number>(11).fill(0));
     expect(view.dots()).toBe('Page 1 of 4');
-    expect((pager.firstElementChild as HTMLElement).scrollLeft).toBe(0);
   });
 
   it('given the screen leaves while Continue waits, the page never turns', async () => {
     const turn = vi.spyOn(PageController.prototype, 'nextPage');
     const view = await mount();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     view.continueButton().click();
     view.screen.navigator.back();
-    await sleep(TURN_MS);
-    expect(view.screen.getByRole('main', { name: 'Sign up' }).query()).toBeNull();
+    await expect.poll(() => view.screen.getByRole('main', { name: 'Sign up' }).query()).toBeNull();
+    // Long past the 500 ms the turn waited for.
+    vi.advanceTimersByTime(2000);
     expect(turn).not.toHaveBeenCalled();
   });
 

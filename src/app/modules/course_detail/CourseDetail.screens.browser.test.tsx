@@ -7,6 +7,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { themes } from '../../../test/renderInApp';
 import { CourseDetailView } from './CourseDetailView';
 import { screenshotDir } from '../../../test/screenshotDir';
+import { untilSettled } from '@/test/untilSettled';
 
 const SHOTS = screenshotDir('course_detail');
 const course = coursesList[0]!;
@@ -15,7 +16,7 @@ const settle = async () => {
   await document.fonts.ready;
   await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
   // The tab change's slide and the indicator's glide.
-  await new Promise((resolve) => setTimeout(resolve, 400));
+  await untilSettled();
 };
 
 const scrollerOf = (main: Element) => main.firstElementChild as HTMLElement;

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cdp, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
 import { coursesList, type Course } from '../../models/Course';
 import { renderScreen } from '../../../test/renderScreen';
 import { themes } from '../../../test/renderInApp';
+import { cancelTouch, touchDrag } from '@/test/cdpGestures';
+import { untilSettled } from '@/test/untilSettled';
 import { CourseDetailView } from './CourseDetailView';
 
 const course = coursesList[0]!;
@@ -15,43 +17,22 @@ const longCourse: Course = {
     isLocked: index > 0,
   })),
 };
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
-afterEach(() =>
-  // A finger left down by a failed swipe would leak into the next test.
-  cdp()
-    .send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] })
-    .catch(() => undefined),
-);
-
-/** CDP input is given in the top page's coordinates; the tests run in a scaled iframe. */
-function toTopPage(x: number, y: number) {
-  const frameBox = window.frameElement?.getBoundingClientRect();
-  const scale = frameBox ? frameBox.width / window.innerWidth : 1;
-  return { x: (frameBox?.left ?? 0) + x * scale, y: (frameBox?.top ?? 0) + y * scale };
-}
+// A finger left down by a failed swipe would leak into the next test.
+afterEach(cancelTouch);
 
 /** A finger drag by (dx, dy) centred on the part of `element` in view, in moves 16 ms apart. */
 async function drag(element: Element, dx: number, dy: number, moves = 12) {
-  const session = cdp();
   const rect = element.getBoundingClientRect();
   const top = Math.max(rect.top, 0);
   const bottom = Math.min(rect.bottom, window.innerHeight);
-  const x0 = rect.left + rect.width / 2 - dx / 2;
-  const y0 = (top + bottom) / 2 - dy / 2;
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [toTopPage(x0, y0)] });
-  for (let i = 1; i <= moves; i++) {
-    await sleep(16);
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [toTopPage(x0 + (dx * i) / moves, y0 + (dy * i) / moves)],
-    });
-  }
   // Holding still before lifting leaves no fling.
-  await sleep(120);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await sleep(50);
+  await touchDrag(rect.left + rect.width / 2 - dx / 2, (top + bottom) / 2 - dy / 2, dx, dy, {
+    moves,
+    holdMs: 120,
+  });
+  await untilSettled();
 }
 
 async function open(theme: 'light' | 'dark' = 'light', shown: Course = course) {
@@ -136,7 +117,7 @@ describe('CourseDetailView', () => {
     const { screen, scroller } = await open();
     await userEvent.click(screen.getByRole('tab', { name: 'Reviews' }));
     scroller.scrollTop = scroller.scrollHeight;
-    await sleep(350);
+    await untilSettled();
     const panel = screen.getByRole('tabpanel').element();
     await drag(panel, dx, 0);
     await expect
@@ -162,7 +143,7 @@ describe('CourseDetailView', () => {
     async (theme) => {
       const { screen, scroller } = await open(theme, longCourse);
       scroller.scrollTop = scroller.scrollHeight;
-      await sleep(350);
+      await untilSettled();
       const header = screen.getByRole('tablist').element().parentElement!;
       const box = header.getBoundingClientRect();
       expect(box.top).toBe(0);
@@ -226,9 +207,9 @@ describe('CourseDetailView', () => {
 
       // It moves to the next label when that tab is chosen.
       await userEvent.click(screen.getByRole('tab', { name: 'Projects' }));
-      await sleep(400);
+      // The bar slides along with the pages; it is done once it sits on the label.
       const projects = labels[2]!.getBoundingClientRect();
-      expect(indicator.getBoundingClientRect().left).toBeCloseTo(projects.left, 1);
+      await expect.poll(() => indicator.getBoundingClientRect().left).toBeCloseTo(projects.left, 1);
       expect(indicator.getBoundingClientRect().width).toBeCloseTo(projects.width, 1);
     },
   );

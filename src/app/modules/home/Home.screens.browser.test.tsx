@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { themes } from '../../../test/renderInApp';
 import { renderScreen } from '../../../test/renderScreen';
-import { swipeAcrossThumb } from '../widgets/EarningCard/swipeAcrossThumb.testing';
-import { nextFrame } from '../../../test/cdpGestures';
+import { nextFrame, swipeThumb } from '@/test/cdpGestures';
+import { untilSettled } from '@/test/untilSettled';
 import { HomeView } from './HomeView';
 import { screenshotDir } from '../../../test/screenshotDir';
 
@@ -77,10 +77,10 @@ describe.each(themes)('the home screen in the %s theme', (theme) => {
     const screen = await renderScreen(<HomeView />, { theme });
     const thumb = screen.getByRole('button', { name: 'Swipe to refer a friend' }).element();
     thumb.scrollIntoView({ block: 'center' });
-    await swipeAcrossThumb(thumb, 1.2);
+    await swipeThumb(thumb, 1.2);
     const sheet = page.getByRole('dialog', { name: 'Refer a friend' });
     await expect.element(sheet).toBeVisible();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await untilSettled();
     await settle();
     const panel = rectOf(sheet.element().querySelector('[data-sheet-panel]')!);
     expect([panel.left, panel.width, panel.bottom]).toEqual([0, 375, 844]);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderScreen } from '../../../test/renderScreen';
-import { swipeAcrossThumb } from '../widgets/EarningCard/swipeAcrossThumb.testing';
+import { swipeThumb } from '@/test/cdpGestures';
 import { HomeView, MENU_PUSH_DELAY_MS } from './HomeView';
 
 const names = (navigator: { stack: readonly { name: string }[] }) =>
@@ -132,12 +132,12 @@ describe('HomeView', () => {
   it('given a full swipe on "Total Earnings", nothing opens; on "Total Referrals", the referral sheet opens', async () => {
     const { navigator } = await renderScreen(<HomeView />);
     const earnings = page.getByRole('button', { name: 'Swipe to view earnings' }).element();
-    await swipeAcrossThumb(earnings, 1.2);
+    await swipeThumb(earnings, 1.2);
     expect(names(navigator)).toEqual(['/']);
 
     const referrals = page.getByRole('button', { name: 'Swipe to refer a friend' }).element();
     referrals.scrollIntoView({ block: 'center' });
-    await swipeAcrossThumb(referrals, 1.2);
+    await swipeThumb(referrals, 1.2);
     expect(navigator.stack.map((route) => [route.kind, route.sheet?.label, route.sheet?.topRadius])).toEqual([
       ['page', undefined, undefined],
       ['sheet', 'Refer a friend', 'calc(30 * var(--r))'],

@@ -10,13 +10,14 @@ import { themes } from '../../../test/renderInApp';
 import { MyCoursesView } from './MyCoursesView';
 import { screenshotDir } from '../../../test/screenshotDir';
 import { brightness, pixelAt } from '../../../test/pixelAt';
+import { untilSettled } from '@/test/untilSettled';
 
 const SHOTS = screenshotDir('my_courses');
 
 const settle = async () => {
   await document.fonts.ready;
   await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
-  await new Promise((resolve) => setTimeout(resolve, 400));
+  await untilSettled();
 };
 
 afterEach(() => {

@@ -1,50 +1,32 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cdp, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
 import { registry } from '../../../platform/registry/Registry';
 import { SavedController } from '../../controllers/SavedController';
 import { coursesList } from '../../models/Course';
 import { renderScreen } from '../../../test/renderScreen';
 import { renderInApp, themes } from '../../../test/renderInApp';
 import { MyCourseCard } from './MyCourseCard';
+import { cancelTouch, touchDrag } from '@/test/cdpGestures';
+import { untilSettled } from '@/test/untilSettled';
 import { MyCoursesView } from './MyCoursesView';
 
 const [first, second] = coursesList as [(typeof coursesList)[0], (typeof coursesList)[0]];
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 afterEach(async () => {
   registry.delete(SavedController);
-  await cdp()
-    .send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] })
-    .catch(() => undefined);
+  await cancelTouch();
 });
-
-function toTopPage(x: number, y: number) {
-  const frame = window.frameElement?.getBoundingClientRect();
-  const scale = frame ? frame.width / window.innerWidth : 1;
-  return { x: (frame?.left ?? 0) + x * scale, y: (frame?.top ?? 0) + y * scale };
-}
 
 /** A sideways finger drag across the middle of the screen, moves 16 ms apart. */
 async function swipe(dx: number, moves = 10) {
-  const session = cdp();
-  const x0 = 187 - dx / 2;
-  const y = 500;
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [toTopPage(x0, y)] });
-  for (let i = 1; i <= moves; i++) {
-    await sleep(16);
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [toTopPage(x0 + (dx * i) / moves, y)],
-    });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await sleep(600);
+  await touchDrag(187 - dx / 2, 500, dx, 0, { moves });
+  await untilSettled();
 }
 
 async function openSaved() {
   const screen = await renderScreen(<MyCoursesView />, { routes: { '/quiz-stand-in': () => null } });
   await userEvent.click(screen.getByRole('tab', { name: 'Saved' }));
-  await sleep(400);
+  await untilSettled();
   const saved = registry.registerIfAbsent(SavedController, () => new SavedController());
   const titles = () =>
     [...(screen.getByRole('list', { name: 'Saved' }).query()?.querySelectorAll('h2') ?? [])].map(
@@ -99,7 +81,7 @@ describe('MyCoursesView', () => {
 
   it('changes page on a swipe, and the tab bar follows; a tab tap brings the page back', async () => {
     const screen = await renderScreen(<MyCoursesView />);
-    await sleep(100);
+    await untilSettled();
     await swipe(-250);
     await expect.element(screen.getByRole('tab', { name: 'Saved' })).toHaveAttribute('aria-selected', 'true');
     await expect.element(screen.getByRole('button', { name: 'Create a Course' })).toBeVisible();
@@ -111,7 +93,7 @@ describe('MyCoursesView', () => {
     expect(underline.getBoundingClientRect().left).toBeCloseTo(saved.left, 0);
 
     await userEvent.click(screen.getByRole('tab', { name: 'My Courses' }));
-    await sleep(450);
+    await untilSettled();
     await expect
       .element(screen.getByRole('tab', { name: 'My Courses' }))
       .toHaveAttribute('aria-selected', 'true');
@@ -126,7 +108,7 @@ describe('MyCoursesView', () => {
     async (theme) => {
       const screen = await renderScreen(<MyCoursesView />, { theme });
       await document.fonts.ready;
-      await sleep(50);
+      await untilSettled();
       const tablist = screen.getByRole('tablist').element();
       const [mine, saved] = [...tablist.querySelectorAll<HTMLElement>('[role="tab"]')];
       const label = mine!.firstElementChild!.getBoundingClientRect();

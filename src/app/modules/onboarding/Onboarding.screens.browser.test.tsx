@@ -5,17 +5,16 @@ import { themes } from '../../../test/renderInApp';
 import { renderScreen } from '../../../test/renderScreen';
 import { OnboardingView } from './OnboardingView';
 import { screenshotDir } from '../../../test/screenshotDir';
+import { untilSettled } from '@/test/untilSettled';
 
 const SHOTS = screenshotDir('onboarding');
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Fonts and pictures in, and every entrance played to its end. */
 async function settle() {
   await document.fonts.ready;
   await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
   for (const animation of document.getAnimations()) animation.finish();
-  await sleep(50);
+  await untilSettled();
 }
 
 describe.each(themes)('the onboarding carousel in the %s theme', (theme) => {
@@ -43,7 +42,8 @@ describe.each(themes)('the onboarding carousel in the %s theme', (theme) => {
       await page.screenshot({ path: `${SHOTS}/page${String(index + 1)}-${theme}.png` });
       if (index < 2) {
         await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
-        await sleep(600);
+        const nextPicture = `/assets/images/onboarding_${String(index + 2)}.png`;
+        await expect.poll(() => picture.getAttribute('src')).toBe(nextPicture);
       }
     }
   });

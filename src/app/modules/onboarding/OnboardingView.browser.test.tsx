@@ -4,11 +4,27 @@ import { currentSystemBarStyle } from '../../../platform/system/systemBars';
 import { customOverlay, defaultOverlay } from '../../data/constants/AppTheme';
 import { themes } from '../../../test/renderInApp';
 import { renderScreen } from '../../../test/renderScreen';
+import { untilSettled } from '@/test/untilSettled';
 import { OnboardingView } from './OnboardingView';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-/** One 500 ms page animation and a little room. */
-const PAGE_MS = 650;
+/**
+ * Samples `read` on every frame, after the frame's own work, until `done` holds (or 5 s pass).
+ * Each sample carries the frame's time, so what it shows can be checked against the clock of the
+ * animation itself, however slow the frames come.
+ */
+function sampleFrames<T>(read: (now: number) => T, done: (sample: T) => boolean): Promise<T[]> {
+  const samples: T[] = [];
+  const started = performance.now();
+  return new Promise((resolve) => {
+    const tick = (now: number) => {
+      const sample = read(now);
+      samples.push(sample);
+      if (done(sample) || now - started > 5000) resolve(samples);
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
 
 async function mount(theme: 'light' | 'dark' = 'light') {
   const screen = await renderScreen(<OnboardingView />, {
@@ -22,10 +38,13 @@ async function mount(theme: 'light' | 'dark' = 'light') {
   const dots = () => main.getByRole('img').element().getAttribute('aria-label');
   const routes = () => screen.navigator.stack.map((route) => route.name);
   const tap = (name: string) => userEvent.click(main.getByRole('button', { name, exact: true }));
+  /** Continue, `pages` times, each time until the pager rests on the next page. */
   const forward = async (pages: number) => {
     for (let i = 0; i < pages; i++) {
+      const before = dots();
       await tap('Continue');
-      await sleep(PAGE_MS);
+      await expect.poll(dots).not.toBe(before);
+      await untilSettled();
     }
   };
   return { screen, main, dots, routes, tap, forward };
@@ -52,17 +71,24 @@ describe('OnboardingView', () => {
     const picture = view.main.element().querySelector('img')!;
     expect(picture.getAttribute('src')).toBe('/assets/images/onboarding_2.png');
     const scroller = view.main.getByRole('region', { name: 'Introduction' }).element().firstElementChild!;
+    const from = scroller.scrollLeft;
     const tapped = performance.now();
     (view.main.getByRole('button', { name: 'Back' }).element() as HTMLButtonElement).click();
-    await sleep(100);
+    // Sampled after the pager's own step in each frame, at the time that step used.
+    const samples = await sampleFrames(
+      (now) => ({ t: now - tapped, left: scroller.scrollLeft, dots: view.dots() }),
+      ({ left }) => left === 0,
+    );
+    const landed = samples.at(-1)!;
+    expect(landed.left).toBe(0);
+    expect(samples.some(({ left }) => left > 0 && left < from)).toBe(true);
     // The ease curve passes the middle only at about a third of the run.
-    expect(view.dots()).toBe('Page 2 of 3');
-    await sleep(400 - (performance.now() - tapped));
-    expect(scroller.scrollLeft).toBeGreaterThan(0);
-    await sleep(PAGE_MS - 400);
-    expect(view.dots()).toBe('Page 1 of 3');
-    expect(scroller.scrollLeft).toBe(0);
-    expect(picture.getAttribute('src')).toBe('/assets/images/onboarding_1.png');
+    expect(samples.filter(({ t }) => t < 100).every(({ dots }) => dots === 'Page 2 of 3')).toBe(true);
+    // Moving all through the 500 ms, and at rest from its end on.
+    expect(samples.filter(({ t }) => t < 400).every(({ left }) => left > 0)).toBe(true);
+    expect(samples.filter(({ t, left }) => t >= 500 && left !== 0)).toEqual([]);
+    await expect.poll(view.dots).toBe('Page 1 of 3');
+    await expect.poll(() => picture.getAttribute('src')).toBe('/assets/images/onboarding_1.png');
     expect(view.main.getByRole('button', { name: 'Back' }).query()).toBeNull();
   });
 

@@ -172,10 +172,9 @@ describe('widget gallery', () => {
     await loaded();
     await document.fonts.ready;
     expect([...document.images].every((image) => image.naturalWidth > 0)).toBe(true);
-    const path = await page.screenshot({
+    await page.screenshot({
       path: `${screenshotDir('widgets')}/widgets-${theme}.png`,
       element: document.body,
     });
-    expect(path).toMatch(new RegExp(`screenshots/widgets/widgets-${theme}\\.png$`));
   });
 });

@@ -1,58 +1,21 @@
-import { describe, expect, it, vi } from 'vitest';
-import { cdp, userEvent } from 'vitest/browser';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { cancelTouch, drag, type Point, type Pointer } from '@/test/cdpGestures';
 import { renderInApp, themes } from '../../../../test/renderInApp';
 import { CustomSwipeButton } from './CustomSwipeButton';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 // Input moves are delivered on animation frames; two frames let the last one land.
 const settled = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
 
-/** Where a point of this frame is on the page that the browser's input arrives at. */
-function toPage(x: number, y: number) {
-  const frame = window.frameElement?.getBoundingClientRect();
-  const scale = frame ? frame.width / window.innerWidth : 1;
-  return { x: (frame?.left ?? 0) + x * scale, y: (frame?.top ?? 0) + y * scale };
-}
+// A finger or button left down by a failed drag would leak into the next test.
+afterEach(cancelTouch);
 
-type Pointer = 'touch' | 'mouse';
+/** Sideways offsets as a drag's path. */
+const along = (dxs: readonly number[]) => dxs.map((dx) => ({ x: dx, y: 0 }));
 
 /** A real drag, sent as the browser's own input: a press, moves about a frame apart, a release. */
-async function drag(kind: Pointer, from: { x: number; y: number }, dxs: readonly number[]) {
-  const session = cdp();
-  const at = (dx: number) => toPage(from.x + dx, from.y);
-  if (kind === 'touch') {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
-    for (const dx of dxs) {
-      await sleep(16);
-      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(dx)] });
-    }
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } else {
-    await session.send('Input.dispatchMouseEvent', {
-      type: 'mousePressed',
-      ...at(0),
-      button: 'left',
-      buttons: 1,
-      clickCount: 1,
-    });
-    for (const dx of dxs) {
-      await sleep(16);
-      await session.send('Input.dispatchMouseEvent', {
-        type: 'mouseMoved',
-        ...at(dx),
-        button: 'left',
-        buttons: 1,
-      });
-    }
-    const last = dxs.at(-1) ?? 0;
-    await session.send('Input.dispatchMouseEvent', {
-      type: 'mouseReleased',
-      ...at(last),
-      button: 'left',
-      buttons: 0,
-      clickCount: 1,
-    });
-  }
+async function dragBy(pointer: Pointer, from: Point, dxs: readonly number[]) {
+  await drag(from, along(dxs), { pointer });
   await settled();
 }
 
@@ -97,21 +60,12 @@ describe.each(themes)('CustomSwipeButton in the %s theme', (theme) => {
 
   it('given a touch drag that stops short of the end, the thumb follows, slides back over 250 ms and onSwipe is not called', async () => {
     const { thumb, centre, run, offset, onSwipe } = await swipeButton(theme);
-    const session = cdp();
-    const start = toPage(centre.x, centre.y);
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
-    for (const dx of steps(200, 10)) {
-      await sleep(16);
-      await session.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [toPage(centre.x + dx, centre.y)],
-      });
-    }
+    const lift = await drag(centre, along(steps(200, 10)), { keepDown: true });
     await settled();
     // Following the finger, one to one, while it is down.
     expect(offset()).toBeCloseTo(200, 0);
     expect(200).toBeLessThan(run);
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await lift();
     await settled();
     const [back] = thumb.getAnimations();
     expect(back).toBeDefined();
@@ -128,57 +82,20 @@ describe.each(themes)('CustomSwipeButton in the %s theme', (theme) => {
     'given a %s drag to the end that keeps going, onSwipe is called once and the thumb stays at the end until release',
     async (kind) => {
       const { thumb, centre, run, offset, onSwipe } = await swipeButton(theme);
-      const session = cdp();
-      const start = toPage(centre.x, centre.y);
       const moves = [...steps(run + 10, 16), run + 30, run - 40, run + 60, run];
-      if (kind === 'touch') {
-        await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
-        for (const dx of moves) {
-          await sleep(16);
-          await session.send('Input.dispatchTouchEvent', {
-            type: 'touchMove',
-            touchPoints: [toPage(centre.x + dx, centre.y)],
-          });
-        }
-      } else {
-        await session.send('Input.dispatchMouseEvent', {
-          type: 'mousePressed',
-          ...start,
-          button: 'left',
-          buttons: 1,
-          clickCount: 1,
-        });
-        for (const dx of moves) {
-          await sleep(16);
-          await session.send('Input.dispatchMouseEvent', {
-            type: 'mouseMoved',
-            ...toPage(centre.x + dx, centre.y),
-            button: 'left',
-            buttons: 1,
-          });
-        }
-      }
+      const lift = await drag(centre, along(moves), { pointer: kind, keepDown: true });
       await settled();
       expect(onSwipe).toHaveBeenCalledTimes(1);
       // Disarmed: moving back a little does not take the thumb with it.
       expect(offset()).toBeCloseTo(run, 0);
-      if (kind === 'touch')
-        await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      else
-        await session.send('Input.dispatchMouseEvent', {
-          type: 'mouseReleased',
-          ...toPage(centre.x + run, centre.y),
-          button: 'left',
-          buttons: 0,
-          clickCount: 1,
-        });
+      await lift();
       await settled();
       thumb.getAnimations().forEach((animation) => animation.finish());
       expect(offset()).toBe(0);
       expect(onSwipe).toHaveBeenCalledTimes(1);
 
       // A new drag arms it again.
-      await drag(kind, centre, steps(run, 8));
+      await dragBy(kind, centre, steps(run, 8));
       expect(onSwipe).toHaveBeenCalledTimes(2);
     },
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { renderInApp, themes } from '../../../../test/renderInApp';
-import { swipeAcrossThumb } from './swipeAcrossThumb.testing';
+import { swipeThumb } from '@/test/cdpGestures';
 import { EarningCard } from './EarningCard';
 
 describe.each(themes)('EarningCard in the %s theme', (theme) => {
@@ -47,9 +47,9 @@ describe('EarningCard', () => {
       />,
     );
     const thumb = screen.getByRole('button', { name: 'Swipe to refer a friend' }).element();
-    await swipeAcrossThumb(thumb, 0.5);
+    await swipeThumb(thumb, 0.5);
     expect(onSwipe).not.toHaveBeenCalled();
-    await swipeAcrossThumb(thumb, 1.2);
+    await swipeThumb(thumb, 1.2);
     expect(onSwipe).toHaveBeenCalledTimes(1);
   });
 });
