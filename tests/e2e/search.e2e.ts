@@ -169,11 +169,14 @@ test('the course strip shows what home saved, and a card opens its course over t
   await landing.locator('[data-course-card="2"]').getByRole('button', { name: 'Save course' }).tap();
   const search = await openSearch(page, landing);
   const strip = search.getByRole('list', { name: 'Courses' });
-  expect(
-    await strip
-      .getByRole('button', { name: 'Save course' })
-      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-pressed'))),
-  ).toEqual(['false', 'true']);
+  // The strip's cards come in with the screen's chunk: wait for them rather than read once.
+  await expect
+    .poll(() =>
+      strip
+        .getByRole('button', { name: 'Save course' })
+        .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-pressed'))),
+    )
+    .toEqual(['false', 'true']);
   await strip.getByRole('button', { name: 'Android & iOS App Development' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['/landing-page', '/SearchView', '/CourseDetailView']);
   await page.goBack();
