@@ -52,6 +52,16 @@ function themeVariables(theme: ThemeData): string {
 
     `--page-button-bg: ${theme.pageButtonFill};`,
     `--faint-text: ${theme.faintText};`,
+
+    `--accent-ground: ${theme.accentGround};`,
+    `--raised-panel-bg: ${theme.raisedPanel};`,
+    `--soft-panel-bg: ${theme.softPanel};`,
+    `--tinted-panel-base: ${theme.tintedPanelBase};`,
+    `--back-circle-bg: ${theme.backCircle};`,
+    `--toolbar-circle-bg: ${theme.toolbarCircle};`,
+    `--switch-on: ${theme.switchOn};`,
+    `--bubble-right-bg: ${theme.bubbleRight};`,
+    `--bubble-left-bg: ${theme.bubbleLeft};`,
   ].join('\n  ');
 }
 
