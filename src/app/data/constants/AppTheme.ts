@@ -102,6 +102,8 @@ export interface ThemeData {
   /** Message bubbles: the person's own (right) and the other's (left). */
   readonly bubbleRight: string;
   readonly bubbleLeft: string;
+  /** The arrow at the end of a row that leads somewhere. */
+  readonly forwardArrow: string;
 }
 
 const shared = {
@@ -174,6 +176,7 @@ const lightTheme: ThemeData = Object.freeze({
   switchOn: AppColors.primary,
   bubbleRight: AppColors.primary,
   bubbleLeft: withOpacity(AppColors.primary, 8),
+  forwardArrow: withOpacity(AppColors.navy, 40),
 });
 
 const darkTheme: ThemeData = Object.freeze({
@@ -243,6 +246,8 @@ const darkTheme: ThemeData = Object.freeze({
   switchOn: MaterialColors.black,
   bubbleRight: AppColors.navy,
   bubbleLeft: MaterialColors.white,
+  // Navy at 40 % would vanish into the navy page; the same strength in white reads as intended.
+  forwardArrow: withOpacity(MaterialColors.white, 40),
 });
 
 /** Dark status-bar icons over a transparent bar, and a black navigation bar with light icons. */

@@ -62,6 +62,7 @@ function themeVariables(theme: ThemeData): string {
     `--switch-on: ${theme.switchOn};`,
     `--bubble-right-bg: ${theme.bubbleRight};`,
     `--bubble-left-bg: ${theme.bubbleLeft};`,
+    `--forward-arrow: ${theme.forwardArrow};`,
   ].join('\n  ');
 }
 

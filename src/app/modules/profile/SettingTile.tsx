@@ -1,6 +1,4 @@
 import type { KeyboardEvent } from 'react';
-import { AppColors } from '../../data/constants/AppColors';
-import { withOpacity } from '../../data/constants/withOpacity';
 import { AssetIcon } from '../widgets/AssetIcon/AssetIcon';
 import { CustomSwitch } from '../widgets/CustomSwitch/CustomSwitch';
 import styles from './SettingTile.module.css';
@@ -26,8 +24,6 @@ export interface SwitchTileProps extends TileBase {
 }
 
 export type SettingTileProps = LinkTileProps | SwitchTileProps;
-
-const arrowColor = withOpacity(AppColors.navy, 40);
 
 /** One row of the settings list: an icon, a title (and a second line), then an arrow or a switch. */
 export function SettingTile(props: SettingTileProps) {
@@ -75,7 +71,12 @@ export function SettingTile(props: SettingTileProps) {
         <span className={styles.title}>{title}</span>
         {subtitle !== undefined && <span className={styles.subtitle}>{subtitle}</span>}
       </span>
-      <AssetIcon icon="assets/icons/ios-arrow-forward.svg" tint={arrowColor} width="24px" height="24px" />
+      <AssetIcon
+        icon="assets/icons/ios-arrow-forward.svg"
+        tint="var(--forward-arrow)"
+        width="24px"
+        height="24px"
+      />
     </div>
   );
 }
