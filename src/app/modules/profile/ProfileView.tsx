@@ -21,7 +21,7 @@ export function ProfileView() {
   };
 
   return (
-    <div className={styles.screen}>
+    <div className={styles.screen} data-profile-ground="">
       <header className={styles.bar}>
         <CustomIconButton
           icon="assets/icons/more_vert.svg"
