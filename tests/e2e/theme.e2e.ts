@@ -28,7 +28,12 @@ async function atRest(page: Page) {
       .getAnimations()
       .every((animation) => animation.playState !== 'running' || animation.timeline !== document.timeline),
   );
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.evaluate(() =>
+    Promise.all([
+      document.fonts.ready,
+      ...[...document.images].map((image) => image.decode().catch(() => undefined)),
+    ]).then(() => undefined),
+  );
 }
 
 /**
@@ -117,6 +122,8 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
   ] as const) {
     await mainTab(landing, name).tap();
     await expect(mainTab(landing, name)).toHaveAttribute('aria-selected', 'true');
+    // A tab's screen may still be arriving in its own chunk.
+    await expect(landing.getByRole('main').first()).toBeVisible();
     expect(await fillOf(landing), name).toBe(NAVY);
     expect(await fillOf(bottomBar(landing)), name).toBe(BLACK);
     await atRest(page);
@@ -124,7 +131,8 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
   }
   await mainTab(landing, 'my Courses').tap();
   await landing.getByRole('tab', { name: 'Saved', exact: true }).tap();
-  await expect(landing.getByRole('button', { name: 'Create a Course' })).toBeInViewport();
+  const saved = landing.getByRole('tabpanel', { name: 'Saved', exact: true });
+  await expect.poll(async () => (await saved.boundingBox())?.x).toBe(0);
   await atRest(page);
   await page.screenshot({ path: `${SHOTS}/my-courses-saved-empty.png` });
 
@@ -162,16 +170,24 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
     await expect(activeRoute(page, route)).toHaveCount(0);
   }
 
-  const detail = await pushed('/CourseDetailView', 'course-detail-lessons', () =>
+  const detail = await pushed('/CourseDetailView', 'course-detail', () =>
     landing
       .locator('[data-course-card="1"]')
       .getByRole('button', { name: 'Android & iOS App Development' })
       .tap(),
   );
-  for (const name of ['Reviews', 'Projects']) {
+  for (const name of ['Lessons', 'Reviews', 'Projects']) {
     await detail.getByRole('tab', { name, exact: true }).tap();
+    // Scrolled down, so the tab bar is pinned and the page under it shows.
+    await detail.getByRole('main').evaluate((main) => {
+      const scroller = [main, ...main.querySelectorAll('*')].find(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'hidden',
+      );
+      scroller?.scrollTo({ top: scroller.scrollHeight });
+    });
     await atRest(page);
-    await page.screenshot({ path: `${SHOTS}/course-detail-${name.toLowerCase()}.png` });
+    await page.screenshot({ path: `${SHOTS}/course-detail-${name.toLowerCase()}-page.png` });
   }
   await detail.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(detail).toHaveCount(0);
