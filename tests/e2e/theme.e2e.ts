@@ -146,6 +146,29 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
     await page.screenshot({ path: `${SHOTS}/${file}.png` });
     return screen;
   };
+  // The create tab's two steps, the published screen and its gift sheet.
+  await mainTab(landing, 'Create course').tap();
+  const create = landing.getByRole('main', { name: 'Create a new course' });
+  await create.getByRole('button', { name: 'Continue' }).tap();
+  await expect(create.getByRole('button', { name: 'Publish' })).toBeVisible();
+  await atRest(page);
+  await page.screenshot({ path: `${SHOTS}/create-course-publish-step.png` });
+  const published = await pushed('/CoursePublished', 'course-published', () =>
+    create.getByRole('button', { name: 'Publish' }).tap(),
+  );
+  await published.getByRole('button', { name: 'Share' }).tap();
+  const gift = page.getByRole('dialog', { name: 'Gift a Course' });
+  await expect(gift).toBeVisible();
+  await atRest(page);
+  await page.screenshot({ path: `${SHOTS}/gift-sheet.png` });
+  await gift.getByRole('button', { name: 'Back', exact: true }).tap();
+  await expect(gift).toBeHidden();
+  await published.getByRole('button', { name: 'Back', exact: true }).tap();
+  await expect(published).toHaveCount(0);
+
+  await mainTab(landing, 'my Courses').tap();
+  await landing.getByRole('tab', { name: 'Saved', exact: true }).tap();
+  await expect.poll(async () => (await saved.boundingBox())?.x).toBe(0);
   await pushed('/QuizView', 'quiz', () => landing.getByRole('button', { name: 'Create a Course' }).tap());
   await page.goBack();
   await expect(activeRoute(page, '/QuizView')).toHaveCount(0);

@@ -104,6 +104,8 @@ export interface ThemeData {
   readonly bubbleLeft: string;
   /** The arrow at the end of a row that leads somewhere. */
   readonly forwardArrow: string;
+  /** The faint caption under a placeholder tile. */
+  readonly placeholderCaption: string;
 }
 
 const shared = {
@@ -177,6 +179,7 @@ const lightTheme: ThemeData = Object.freeze({
   bubbleRight: AppColors.primary,
   bubbleLeft: withOpacity(AppColors.primary, 8),
   forwardArrow: withOpacity(AppColors.navy, 40),
+  placeholderCaption: withOpacity(AppColors.navy, 50),
 });
 
 const darkTheme: ThemeData = Object.freeze({
@@ -248,6 +251,8 @@ const darkTheme: ThemeData = Object.freeze({
   bubbleLeft: MaterialColors.white,
   // Navy at 40 % would vanish into the navy page; the same strength in white reads as intended.
   forwardArrow: withOpacity(MaterialColors.white, 40),
+  // Navy at 50 % cannot be read on the dark page; white at the same strength keeps it faint.
+  placeholderCaption: withOpacity(MaterialColors.white, 50),
 });
 
 /** Dark status-bar icons over a transparent bar, and a black navigation bar with light icons. */

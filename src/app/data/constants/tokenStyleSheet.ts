@@ -63,6 +63,7 @@ function themeVariables(theme: ThemeData): string {
     `--bubble-right-bg: ${theme.bubbleRight};`,
     `--bubble-left-bg: ${theme.bubbleLeft};`,
     `--forward-arrow: ${theme.forwardArrow};`,
+    `--placeholder-caption: ${theme.placeholderCaption};`,
   ].join('\n  ');
 }
 
