@@ -1,5 +1,4 @@
 import { AppColors, MaterialColors, boxShadow } from './AppColors';
-import { withOpacity } from './withOpacity';
 import { AppTypography, type TextStyle } from './AppTypography';
 import type { SystemBarStyle } from '../../../platform/system/systemBars';
 

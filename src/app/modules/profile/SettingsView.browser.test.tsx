@@ -1,10 +1,9 @@
 // The settings screen: its rows and dividers, the two local switches, the "Light Mode" switch bound to
 // the theme controller, and a column that fits without scrolling, from 375 × 844 down to 320 × 568.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { registry } from '../../../platform/registry/Registry';
 import { ThemeController } from '../../controllers/ThemeController';
-import { themeMode } from '../../controllers/themeMode';
 import { renderScreen } from '../../../test/renderScreen';
 import { themes } from '../../../test/renderInApp';
 import { screenshotDir } from '../../../test/screenshotDir';
@@ -19,13 +18,10 @@ function registerAppController(): ThemeController {
   return registry.registerIfAbsent(ThemeController, () => new ThemeController());
 }
 
-beforeEach(() => {
-  themeMode.value = 'light';
-});
-
-afterEach(() => {
-  registry.delete(ThemeController);
-  themeMode.value = 'light';
+// Each test leaves the run's controller registered and light, as the set-up made it.
+afterEach(async () => {
+  registry.setScopeProvider(() => undefined);
+  await registry.registerIfAbsent(ThemeController, () => new ThemeController()).setTheme('light');
 });
 
 const switchOf = (name: string) => page.getByRole('switch', { name, exact: true });
@@ -39,7 +35,6 @@ describe.each(themes)('the settings in the %s theme', (theme) => {
     { width: 320, height: 568 },
   ])('fits on a $width × $height screen without scrolling, "Sign Out" 30 h above the foot', async (box) => {
     registerAppController();
-    if (theme === 'dark') await registry.find(ThemeController)!.setTheme('dark');
     const screen = await renderScreen(<SettingsView />, { theme, box });
     await document.fonts.ready;
     const main = screen.getByRole('main', { name: 'Settings' }).element();
@@ -91,13 +86,13 @@ describe('the settings’ switches', () => {
     await renderScreen(<SettingsView />);
     expect(checked('Light Mode')).toBe('true');
     await userEvent.click(switchOf('Light Mode'));
-    expect([controller.themeState, themeMode.value, checked('Light Mode')]).toEqual([
+    expect([controller.themeState, controller.themeMode.value, checked('Light Mode')]).toEqual([
       'dark',
       'dark',
       'false',
     ]);
     await userEvent.click(switchOf('Light Mode'));
-    expect([controller.themeState, themeMode.value, checked('Light Mode')]).toEqual([
+    expect([controller.themeState, controller.themeMode.value, checked('Light Mode')]).toEqual([
       'light',
       'light',
       'true',
@@ -169,6 +164,6 @@ describe('the settings’ switches', () => {
     }
     await userEvent.click(screen.getByRole('button', { name: 'Sign Out' }));
     expect(navigator.stack.map((route) => route.name)).toEqual(['/']);
-    expect([controller.themeState, themeMode.value]).toEqual(['light', 'light']);
+    expect([controller.themeState, controller.themeMode.value]).toEqual(['light', 'light']);
   });
 });
