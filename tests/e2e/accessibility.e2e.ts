@@ -394,6 +394,8 @@ test.describe('every screen in the light theme passes axe and names its controls
 test.describe('the profile, the settings and the message screens pass axe in both themes', () => {
   for (const theme of ['light', 'dark'] as const) {
     test(`in the ${theme} theme, reached through "Light Mode"`, async ({ page, app }) => {
+      // Seven axe runs over four screens.
+      test.setTimeout(60_000);
       const landing = await signIn(page);
       await mainTab(landing, 'Profile').tap();
       await landing.getByRole('button', { name: 'Settings' }).tap();

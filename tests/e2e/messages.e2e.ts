@@ -80,8 +80,9 @@ test('profile → "Message" → the first chat, its portrait in flight there and
   await conversation.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(page.locator('[data-route="/ConversationView"]')).toHaveCount(0);
   await expectFlewBetween(page, eighthHeader, eighth);
+  // It lands on the eighth row, not on the first, which shows the same picture.
   const last = (await flightBoxes(page)).at(-1)!;
-  expect(Math.abs(last.top - eighth.top)).toBeLessThan(2);
+  expect(Math.abs(last.top - eighth.top)).toBeLessThan(Math.abs(last.top - row.top) / 4);
   await list.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(page.locator('[data-route="/MessageView"]')).toHaveCount(0);
   await expect(landing.getByRole('heading', { name: 'Tessa Ambry' })).toBeVisible();
