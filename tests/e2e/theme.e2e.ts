@@ -169,7 +169,13 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
   await mainTab(landing, 'my Courses').tap();
   await landing.getByRole('tab', { name: 'Saved', exact: true }).tap();
   await expect.poll(async () => (await saved.boundingBox())?.x).toBe(0);
-  await pushed('/QuizView', 'quiz', () => landing.getByRole('button', { name: 'Create a Course' }).tap());
+  const quiz = await pushed('/QuizView', 'quiz', () =>
+    landing.getByRole('button', { name: 'Create a Course' }).tap(),
+  );
+  await quiz.getByRole('button', { name: 'Continue' }).tap();
+  await expect(quiz.getByText('Question 2 of 2')).toBeVisible();
+  await atRest(page);
+  await page.screenshot({ path: `${SHOTS}/quiz-question-2.png` });
   await page.goBack();
   await expect(activeRoute(page, '/QuizView')).toHaveCount(0);
 
