@@ -8,7 +8,7 @@ test('the typical road: sign in, open a trending course with its picture in flig
   page,
   app,
 }) => {
-  await signIn(page);
+  await signIn(page, app);
   const landing = page.locator('[data-route="/landing-page"]');
   const card = landing.locator('[data-course-card="1"]');
   await expect(card).toBeVisible();
@@ -75,8 +75,9 @@ async function drag(page: Page, x: number, y: number, dx: number, dy: number) {
 
 test('the detail scrolls as one page: the header collapses, the tab bar pins, and only tabs change pages', async ({
   page,
+  app,
 }) => {
-  await signIn(page);
+  await signIn(page, app);
   await page
     .locator('[data-course-card="2"]')
     .getByRole('button', { name: 'Designing an eCommerce Website' })

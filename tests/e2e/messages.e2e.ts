@@ -37,7 +37,7 @@ test('profile → "Message" → the first chat, its portrait in flight there and
   page,
   app,
 }) => {
-  const landing = await signIn(page);
+  const landing = await signIn(page, app);
   await mainTab(landing, 'Profile').tap();
   await landing.getByRole('button', { name: 'Message', exact: true }).tap();
   const list = activeRoute(page, '/MessageView');
@@ -91,8 +91,9 @@ test('profile → "Message" → the first chat, its portrait in flight there and
 
 test('typing into the search and message fields adds nothing and pushes nothing sideways', async ({
   page,
+  app,
 }) => {
-  const landing = await signIn(page);
+  const landing = await signIn(page, app);
   await mainTab(landing, 'Profile').tap();
   await landing.getByRole('button', { name: 'Message', exact: true }).tap();
   const list = activeRoute(page, '/MessageView');

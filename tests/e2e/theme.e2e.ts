@@ -68,7 +68,7 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
   app,
 }) => {
   test.setTimeout(90_000);
-  const landing = await signIn(page);
+  const landing = await signIn(page, app);
   let settings = await openSettings(page, landing);
   const lightMode = settings.getByRole('switch', { name: 'Light Mode' });
   await expect(lightMode).toHaveAttribute('aria-checked', 'true');
@@ -194,7 +194,18 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
     ['/CourseSchedule', 'schedule', 'Records'],
     ['/StatisticsView', 'statistics', 'Statistics'],
   ] as const) {
-    await pushed(route, file, () => landing.getByRole('button', { name: control, exact: true }).tap());
+    const screen = await pushed(route, file, () =>
+      landing.getByRole('button', { name: control, exact: true }).tap(),
+    );
+    if (route === '/SearchView') {
+      await screen.getByRole('button', { name: 'Filter courses' }).tap();
+      const filter = page.getByRole('dialog', { name: 'Filter courses' });
+      await expect(filter).toBeVisible();
+      await atRest(page);
+      await page.screenshot({ path: `${SHOTS}/filter-sheet.png` });
+      await page.keyboard.press('Escape');
+      await expect(filter).toHaveCount(0);
+    }
     await page.goBack();
     await expect(activeRoute(page, route)).toHaveCount(0);
   }

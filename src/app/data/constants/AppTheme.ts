@@ -1,5 +1,6 @@
 import { AppColors, MaterialColors, boxShadow } from './AppColors';
 import { AppTypography, type TextStyle } from './AppTypography';
+import { withOpacity } from './withOpacity';
 import type { SystemBarStyle } from '../../../platform/system/systemBars';
 
 export type Brightness = 'light' | 'dark';
@@ -92,8 +93,8 @@ export interface ThemeData {
   readonly softPanel: string;
   /** The opaque base under a teal-tinted panel, and under the lists laid on it. */
   readonly tintedPanelBase: string;
-  /** The circle of a back button on a plain app bar. */
-  readonly backCircle: string;
+  /** The circle of a back button beside a centred title on a plain app bar. */
+  readonly titledBarBackCircle: string;
   /** The circles of the buttons of a bar over a tinted panel. */
   readonly toolbarCircle: string;
   /** A switch's track when on. */
@@ -172,7 +173,7 @@ const lightTheme: ThemeData = Object.freeze({
   raisedPanel: MaterialColors.white,
   softPanel: withOpacity(AppColors.primary, 15),
   tintedPanelBase: MaterialColors.white,
-  backCircle: withOpacity(AppColors.primary, 14),
+  titledBarBackCircle: withOpacity(AppColors.primary, 14),
   toolbarCircle: withOpacity(AppColors.primary, 40),
   switchOn: AppColors.primary,
   bubbleRight: AppColors.primary,
@@ -243,7 +244,7 @@ const darkTheme: ThemeData = Object.freeze({
   raisedPanel: AppColors.navy,
   softPanel: withOpacity(AppColors.primary, 8),
   tintedPanelBase: MaterialColors.black,
-  backCircle: MaterialColors.black,
+  titledBarBackCircle: MaterialColors.black,
   toolbarCircle: MaterialColors.black,
   switchOn: MaterialColors.black,
   bubbleRight: AppColors.navy,

@@ -57,7 +57,7 @@ function themeVariables(theme: ThemeData): string {
     `--raised-panel-bg: ${theme.raisedPanel};`,
     `--soft-panel-bg: ${theme.softPanel};`,
     `--tinted-panel-base: ${theme.tintedPanelBase};`,
-    `--back-circle-bg: ${theme.backCircle};`,
+    `--titled-bar-back-bg: ${theme.titledBarBackCircle};`,
     `--toolbar-circle-bg: ${theme.toolbarCircle};`,
     `--switch-on: ${theme.switchOn};`,
     `--bubble-right-bg: ${theme.bubbleRight};`,

@@ -89,7 +89,7 @@ export function SettingsView() {
           <CustomIconButton
             icon="assets/icons/ios-arrow-back.svg"
             label="Back"
-            color="var(--back-circle-bg)"
+            color="var(--titled-bar-back-bg)"
             onTap={() => navigator.back()}
           />
         </div>
