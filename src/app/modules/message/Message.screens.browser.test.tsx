@@ -1,22 +1,18 @@
 // The message list and the conversation in both themes: their panels, lists and bubbles, what typing
 // does (nothing), the field riding over the on-screen keyboard, and screenshots to be looked at.
 import { afterEach, describe, expect, it } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
 import { chatList } from '../../models/ChatModel';
 import { messages } from '../../models/ChatMessage';
 import { renderScreen } from '../../../test/renderScreen';
 import { themes } from '../../../test/renderInApp';
 import { screenshotDir } from '../../../test/screenshotDir';
+import { settleScreen } from '../../../test/settleScreen';
+import { shootAtDesignSize } from '../../../test/shootAtDesignSize';
 import { ConversationView } from './ConversationView';
 import { MessageView } from './MessageView';
 
 const SHOTS = screenshotDir('message');
-
-async function settle() {
-  await document.fonts.ready;
-  await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
-  await new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
-}
 
 const rectOf = (element: Element) => element.getBoundingClientRect();
 const style = (element: Element) => getComputedStyle(element);
@@ -47,7 +43,7 @@ afterEach(() => {
 describe.each(themes)('the message list in the %s theme', (theme) => {
   it('lays the tinted panel under the bar, five online and eight chats on their opaque ground, and is shot top to bottom', async () => {
     const screen = await renderScreen(<MessageView />, { theme });
-    await settle();
+    await settleScreen();
     const main = screen.getByRole('main', { name: 'Messages' }).element() as HTMLElement;
     const panel = main.parentElement!;
     expect(screen.getByRole('heading', { name: 'Messages', level: 1 }).element()).toBeTruthy();
@@ -96,8 +92,8 @@ describe.each(themes)('the message list in the %s theme', (theme) => {
       ['bottom', end],
     ] as const) {
       main.scrollTop = top;
-      await settle();
-      await page.screenshot({ path: `${SHOTS}/messages-${name}-${theme}.png` });
+      await settleScreen();
+      await shootAtDesignSize(`${SHOTS}/messages-${name}-${theme}.png`);
     }
   });
 });
@@ -105,7 +101,7 @@ describe.each(themes)('the message list in the %s theme', (theme) => {
 describe.each(themes)('the conversation in the %s theme', (theme) => {
   it('shows the chat’s contact over the five bubbles, each on its side in the theme’s colours, with the field over the foot', async () => {
     const screen = await renderScreen(<ConversationView chat={chatList[1]!} />, { theme });
-    await settle();
+    await settleScreen();
     const main = screen.getByRole('main', { name: 'Conversation with Hetty Crane' }).element();
     const panel = main.parentElement!;
     expect([rectOf(panel).top, style(panel).backgroundImage, style(panel).backgroundColor]).toEqual([
@@ -143,7 +139,7 @@ describe.each(themes)('the conversation in the %s theme', (theme) => {
     expect(style(field).backgroundColor).toBe('rgba(50, 148, 148, 0.41)');
     expect(style(field).borderTopLeftRadius).toBe('30px');
     expectNoSidewaysOverflow();
-    await page.screenshot({ path: `${SHOTS}/conversation-${theme}.png` });
+    await shootAtDesignSize(`${SHOTS}/conversation-${theme}.png`);
   });
 });
 

@@ -1,19 +1,15 @@
 // The profile tab in both themes: where its panels and portrait sit, what its controls open, and
 // screenshots from top to bottom to be looked at.
 import { describe, expect, it } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
 import { renderScreen } from '../../../test/renderScreen';
 import { themes } from '../../../test/renderInApp';
 import { screenshotDir } from '../../../test/screenshotDir';
+import { settleScreen } from '../../../test/settleScreen';
+import { shootAtDesignSize } from '../../../test/shootAtDesignSize';
 import { ProfileView } from './ProfileView';
 
 const SHOTS = screenshotDir('profile');
-
-async function settle() {
-  await document.fonts.ready;
-  await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
-  await new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
-}
 
 const rectOf = (element: Element) => element.getBoundingClientRect();
 const fill = (element: Element) => getComputedStyle(element).backgroundColor;
@@ -26,7 +22,7 @@ const colours = {
 describe.each(themes)('the profile in the %s theme', (theme) => {
   it('lays the panel on the ground with the portrait over its edge, keeps to the width, and is shot top to bottom', async () => {
     const screen = await renderScreen(<ProfileView />, { theme });
-    await settle();
+    await settleScreen();
     const body = screen.getByRole('main', { name: 'Profile' }).element() as HTMLElement;
     const ground = body.parentElement!;
     const panel = screen.getByRole('heading', { name: 'Tessa Ambry' }).element().parentElement!;
@@ -93,8 +89,8 @@ describe.each(themes)('the profile in the %s theme', (theme) => {
       ['bottom', end],
     ] as const) {
       body.scrollTop = top;
-      await settle();
-      await page.screenshot({ path: `${SHOTS}/profile-${name}-${theme}.png` });
+      await settleScreen();
+      await shootAtDesignSize(`${SHOTS}/profile-${name}-${theme}.png`);
     }
     // At the end, 90 h of the about panel are left under the strip.
     expect(rectOf(about).bottom - rectOf(strip.parentElement!).bottom).toBeCloseTo(90, 0);

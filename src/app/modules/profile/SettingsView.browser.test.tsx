@@ -7,6 +7,8 @@ import { ThemeController } from '../../controllers/ThemeController';
 import { renderScreen } from '../../../test/renderScreen';
 import { themes } from '../../../test/renderInApp';
 import { screenshotDir } from '../../../test/screenshotDir';
+import { settleScreen } from '../../../test/settleScreen';
+import { shootAtDesignSize } from '../../../test/shootAtDesignSize';
 import { SettingsView } from './SettingsView';
 
 const SHOTS = screenshotDir('profile');
@@ -74,9 +76,8 @@ describe.each(themes)('the settings in the %s theme', (theme) => {
     expect(privacy.bottom).toBeLessThanOrEqual(signOut.top);
     // "Light Mode" shows the controller's choice in either theme.
     expect(checked('Light Mode')).toBe(theme === 'light' ? 'true' : 'false');
-    await page.screenshot({
-      path: `${SHOTS}/settings-${String(box.width)}x${String(box.height)}-${theme}.png`,
-    });
+    await settleScreen();
+    await shootAtDesignSize(`${SHOTS}/settings-${String(box.width)}x${String(box.height)}-${theme}.png`);
   });
 });
 
