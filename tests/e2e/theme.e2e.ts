@@ -197,6 +197,18 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
     const screen = await pushed(route, file, () =>
       landing.getByRole('button', { name: control, exact: true }).tap(),
     );
+    if (route === '/StatisticsView') {
+      // Its charts and rings run below the fold.
+      await screen.evaluate((layer) => {
+        const scroller = [...layer.querySelectorAll('*')].find(
+          (element) =>
+            element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY === 'auto',
+        );
+        scroller?.scrollTo({ top: scroller.scrollHeight });
+      });
+      await atRest(page);
+      await page.screenshot({ path: `${SHOTS}/statistics-bottom.png` });
+    }
     if (route === '/SearchView') {
       await screen.getByRole('button', { name: 'Filter courses' }).tap();
       const filter = page.getByRole('dialog', { name: 'Filter courses' });
