@@ -32,6 +32,8 @@ const copyCode = (scope: Page | Locator): DesignedColour => primaryLink(scope, '
 // The lesson placeholders' captions: navy at 50 % on the band's primary at 8.1 %.
 const lessonCaptions = (scope: Page | Locator): DesignedColour =>
   scope.getByRole('list', { name: 'Lessons' }).getByText('Introduction to We...');
+// The conversation's own messages in the light theme: white on primary #329494 (3.6 : 1).
+const ownMessages = (scope: Page | Locator): DesignedColour => scope.locator('[data-side="right"] > p');
 
 // The picked quiz option's and the picked day's labels: white on their primary #329494 fill.
 const pickedOption = (scope: Page | Locator): DesignedColour =>
@@ -366,17 +368,6 @@ test.describe('every screen in the light theme passes axe and names its controls
     expect(app.logLines()).toEqual(['light']);
   });
 
-  test('the placeholder tabs', async ({ page, app }) => {
-    const landing = await signIn(page);
-    for (const name of ['Profile']) {
-      await mainTab(landing, name).tap();
-      await expect(mainTab(landing, name)).toHaveAttribute('aria-selected', 'true');
-      await expect(landing.getByRole('tabpanel').getByRole('heading')).toBeVisible();
-      await expectAccessible(page, `${name} tab`);
-    }
-    expect(app.logLines()).toEqual(['light']);
-  });
-
   test('the statistics, at the top and scrolled to the charts', async ({ page, app }) => {
     const landing = await signIn(page);
     await landing.getByRole('button', { name: 'Statistics', exact: true }).tap();
@@ -401,4 +392,56 @@ test.describe('every screen in the light theme passes axe and names its controls
     await expectAccessible(page, 'Activity tab', [activitySubtitles(landing)]);
     expect(app.logLines()).toEqual(['light']);
   });
+});
+
+test.describe('the profile, the settings and the message screens pass axe in both themes', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`in the ${theme} theme, reached through "Light Mode"`, async ({ page, app }) => {
+      // Seven axe runs over four screens.
+      test.setTimeout(60_000);
+      const landing = await signIn(page);
+      await mainTab(landing, 'Profile').tap();
+      await landing.getByRole('button', { name: 'Settings' }).tap();
+      const settings = activeRoute(page, '/settings');
+      const lightMode = settings.getByRole('switch', { name: 'Light Mode' });
+      if (theme === 'dark') {
+        await lightMode.tap();
+        await expect(page.locator('[data-app-box] > [data-theme="dark"]')).toHaveCount(1);
+      }
+      await expect(lightMode).toHaveAttribute('aria-checked', theme === 'light' ? 'true' : 'false');
+      await expectAccessible(page, `settings (${theme})`);
+      await settings.getByRole('button', { name: 'Back', exact: true }).tap();
+      await expect(settings).toHaveCount(0);
+
+      const profile = landing.getByRole('main', { name: 'Profile' });
+      // "See All" in its default colour: primary on the about panel's primary at 15 % (light only).
+      const profileDesigned =
+        theme === 'light'
+          ? [primaryLink(profile, 'See All'), courseCategories(landing)]
+          : [courseCategories(landing)];
+      await expectAccessible(page, `profile, top (${theme})`, profileDesigned);
+      await profile.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expectAccessible(page, `profile, bottom (${theme})`, profileDesigned);
+      await profile.evaluate((element) => element.scrollTo({ top: 0 }));
+
+      await landing.getByRole('button', { name: 'Message', exact: true }).tap();
+      const messages = activeRoute(page, '/MessageView');
+      await expect(messages.getByRole('heading', { name: '10 are online' })).toBeVisible();
+      await expectAccessible(page, `messages, top (${theme})`);
+      await messages
+        .getByRole('main', { name: 'Messages' })
+        .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expectAccessible(page, `messages, bottom (${theme})`);
+
+      await messages.getByRole('button', { name: /^Clara Penrose/ }).tap();
+      const conversation = activeRoute(page, '/ConversationView');
+      await expect(conversation.getByText('Active Now')).toBeVisible();
+      await expectAccessible(
+        page,
+        `conversation (${theme})`,
+        theme === 'light' ? [ownMessages(conversation)] : [],
+      );
+      expect(app.logLines()).toEqual(['light']);
+    });
+  }
 });

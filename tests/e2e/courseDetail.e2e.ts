@@ -1,78 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { touchDrag } from './gestures';
+import { between, boxOf, flightBoxes, recordFlight, signIn } from './journeys';
 
 const PICTURE = 'assets/images/kestrel-course-1.png';
-
-interface Box {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-/** From the first page of the app to the landing page, the way a returning user goes. */
-async function signIn(page: Page) {
-  await openApp(page);
-  const onboarding = page.locator('[data-route="/"]');
-  for (let i = 0; i < 2; i++) await onboarding.getByRole('button', { name: 'Continue' }).tap();
-  await onboarding.getByRole('button', { name: 'Get Started' }).tap();
-  const welcome = page.locator('[data-route="/welcome"]');
-  await welcome.getByRole('button', { name: 'Sign In instead' }).tap();
-  const signInPage = page.locator('[data-route="/sign-in"][data-route-state="active"]');
-  await signInPage.getByRole('textbox', { name: 'Enter Email' }).fill('tessa@example.com');
-  await signInPage.getByRole('textbox', { name: 'Enter Password' }).fill('secret');
-  await signInPage.getByRole('button', { name: 'Login' }).tap();
-  await expect(page.locator('[data-route]')).toHaveCount(1);
-  await expect(page.locator('[data-route="/landing-page"]')).toBeVisible();
-}
-
-/**
- * Records, on every frame from now on, the box the flying picture shows: the clip rectangle of the
- * flight layer, in page coordinates.
- */
-async function recordFlight(page: Page) {
-  await page.evaluate(() => {
-    const boxes: { left: number; top: number; right: number; bottom: number }[] = [];
-    (window as unknown as { flightBoxes: typeof boxes }).flightBoxes = boxes;
-    const started = performance.now();
-    const step = () => {
-      const flight = document.querySelector<HTMLElement>('.hero-flight');
-      if (flight) {
-        const base = flight.getBoundingClientRect();
-        const inset = /inset\(([-\d.]+)px ([-\d.]+)px ([-\d.]+)px ([-\d.]+)px/.exec(
-          getComputedStyle(flight).clipPath,
-        );
-        if (inset) {
-          const [top, right, bottom, left] = inset.slice(1).map(Number) as [number, number, number, number];
-          boxes.push({
-            left: base.left + left,
-            top: base.top + top,
-            right: base.right - right,
-            bottom: base.bottom - bottom,
-          });
-        }
-      }
-      if (performance.now() - started < 2000) requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-}
-
-const boxOf = async (page: Page, selector: string): Promise<Box> =>
-  page.locator(selector).evaluate((element) => {
-    const { left, top, right, bottom } = element.getBoundingClientRect();
-    return { left, top, right, bottom };
-  });
-
-const between = (value: number, a: number, b: number) =>
-  value >= Math.min(a, b) - 1 && value <= Math.max(a, b) + 1;
 
 test('the typical road: sign in, open a trending course with its picture in flight, then save it', async ({
   page,
   app,
 }) => {
-  await signIn(page);
+  await signIn(page, app);
   const landing = page.locator('[data-route="/landing-page"]');
   const card = landing.locator('[data-course-card="1"]');
   await expect(card).toBeVisible();
@@ -88,7 +25,7 @@ test('the typical road: sign in, open a trending course with its picture in flig
   expect(to.bottom - to.top).toBeCloseTo(365, 0);
 
   // The picture flew: in mid-flight its box lies between the card's and the header's, on every side.
-  const boxes = await page.evaluate(() => (window as unknown as { flightBoxes: Box[] }).flightBoxes);
+  const boxes = await flightBoxes(page);
   expect(boxes.length).toBeGreaterThan(3);
   // The frame whose box is nearest halfway in height: frames come unevenly on a busy machine, so the
   // middle one by count can sit near either end.
@@ -132,8 +69,9 @@ async function drag(page: Page, x: number, y: number, dx: number, dy: number) {
 
 test('the detail scrolls as one page: the header collapses, the tab bar pins, and only tabs change pages', async ({
   page,
+  app,
 }) => {
-  await signIn(page);
+  await signIn(page, app);
   await page
     .locator('[data-course-card="2"]')
     .getByRole('button', { name: 'Designing an eCommerce Website' })

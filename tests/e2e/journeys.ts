@@ -39,3 +39,63 @@ export function touchDrag(
 ) {
   return drag(page, x, y, dx, dy, { moves, ...options });
 }
+
+/** A route layer that is on the stack (not leaving), by its name. */
+export const activeRoute = (page: Page, name: string): Locator =>
+  page.locator(`[data-route="${name}"][data-route-state="active"]`);
+
+/** One of the landing page's five tabs. */
+export const mainTab = (landing: Locator, name: string): Locator =>
+  landing.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name, exact: true });
+
+export interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+export const boxOf = async (page: Page, selector: string): Promise<Box> =>
+  page.locator(selector).evaluate((element) => {
+    const { left, top, right, bottom } = element.getBoundingClientRect();
+    return { left, top, right, bottom };
+  });
+
+/** Within a pixel of the range between a and b. */
+export const between = (value: number, a: number, b: number): boolean =>
+  value >= Math.min(a, b) - 1 && value <= Math.max(a, b) + 1;
+
+/**
+ * Records, on every frame from now on (for two seconds), the box a flying picture shows: the clip
+ * rectangle of the flight layer, in page coordinates. `flightBoxes` reads them back.
+ */
+export async function recordFlight(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const boxes: { left: number; top: number; right: number; bottom: number }[] = [];
+    (window as unknown as { flightBoxes: typeof boxes }).flightBoxes = boxes;
+    const started = performance.now();
+    const step = () => {
+      const flight = document.querySelector<HTMLElement>('.hero-flight');
+      if (flight) {
+        const base = flight.getBoundingClientRect();
+        const inset = /inset\(([-\d.]+)px ([-\d.]+)px ([-\d.]+)px ([-\d.]+)px/.exec(
+          getComputedStyle(flight).clipPath,
+        );
+        if (inset) {
+          const [top, right, bottom, left] = inset.slice(1).map(Number) as [number, number, number, number];
+          boxes.push({
+            left: base.left + left,
+            top: base.top + top,
+            right: base.right - right,
+            bottom: base.bottom - bottom,
+          });
+        }
+      }
+      if (performance.now() - started < 2000) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+export const flightBoxes = (page: Page): Promise<Box[]> =>
+  page.evaluate(() => (window as unknown as { flightBoxes: Box[] }).flightBoxes);

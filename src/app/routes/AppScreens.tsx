@@ -51,4 +51,6 @@ export const AppScreens = {
 
   /** Fetches the course detail ahead of the first tap on a card, so its picture can fly at once. */
   preloadCourseDetail: () => void courseDetail.preload(),
+  /** Fetches the conversation ahead of the first tap on a chat, so its portrait can fly at once. */
+  preloadConversation: () => void conversation.preload(),
 } as const;

@@ -1,6 +1,6 @@
 import { AppColors, MaterialColors, boxShadow } from './AppColors';
-import { withOpacity } from './withOpacity';
 import { AppTypography, type TextStyle } from './AppTypography';
+import { withOpacity } from './withOpacity';
 import type { SystemBarStyle } from '../../../platform/system/systemBars';
 
 export type Brightness = 'light' | 'dark';
@@ -83,6 +83,29 @@ export interface ThemeData {
   readonly pageButtonFill: string;
   /** Secondary lines under a name, such as an activity's time and action. */
   readonly faintText: string;
+
+  // --- Grounds, panels and controls of the profile, settings and message screens. ---
+  /** The coloured ground a raised panel sits on, behind a transparent app bar. */
+  readonly accentGround: string;
+  /** A panel raised over the accent ground, its top corners rounded. */
+  readonly raisedPanel: string;
+  /** A faintly tinted panel inside a raised one. */
+  readonly softPanel: string;
+  /** The opaque base under a teal-tinted panel, and under the lists laid on it. */
+  readonly tintedPanelBase: string;
+  /** The circle of a back button beside a centred title on a plain app bar. */
+  readonly titledBarBackCircle: string;
+  /** The circles of the buttons of a bar over a tinted panel. */
+  readonly toolbarCircle: string;
+  /** A switch's track when on. */
+  readonly switchOn: string;
+  /** Message bubbles: the person's own (right) and the other's (left). */
+  readonly bubbleRight: string;
+  readonly bubbleLeft: string;
+  /** The arrow at the end of a row that leads somewhere. */
+  readonly forwardArrow: string;
+  /** The faint caption under a placeholder tile. */
+  readonly placeholderCaption: string;
 }
 
 const shared = {
@@ -145,6 +168,18 @@ const lightTheme: ThemeData = Object.freeze({
 
   pageButtonFill: withOpacity(AppColors.primary, 15),
   faintText: withOpacity(AppColors.navy, 40),
+
+  accentGround: AppColors.primary,
+  raisedPanel: MaterialColors.white,
+  softPanel: withOpacity(AppColors.primary, 15),
+  tintedPanelBase: MaterialColors.white,
+  titledBarBackCircle: withOpacity(AppColors.primary, 14),
+  toolbarCircle: withOpacity(AppColors.primary, 40),
+  switchOn: AppColors.primary,
+  bubbleRight: AppColors.primary,
+  bubbleLeft: withOpacity(AppColors.primary, 8),
+  forwardArrow: withOpacity(AppColors.navy, 40),
+  placeholderCaption: withOpacity(AppColors.navy, 50),
 });
 
 const darkTheme: ThemeData = Object.freeze({
@@ -204,6 +239,20 @@ const darkTheme: ThemeData = Object.freeze({
   // Navy at 40 % would vanish into the navy page (1 : 1); slate is the palette's nearest colour that
   // reads on it (4.2 : 1).
   faintText: AppColors.slate,
+
+  accentGround: MaterialColors.black,
+  raisedPanel: AppColors.navy,
+  softPanel: withOpacity(AppColors.primary, 8),
+  tintedPanelBase: MaterialColors.black,
+  titledBarBackCircle: MaterialColors.black,
+  toolbarCircle: MaterialColors.black,
+  switchOn: MaterialColors.black,
+  bubbleRight: AppColors.navy,
+  bubbleLeft: MaterialColors.white,
+  // Navy at 40 % would vanish into the navy page; the same strength in white reads as intended.
+  forwardArrow: withOpacity(MaterialColors.white, 40),
+  // Navy at 50 % cannot be read on the dark page; white at the same strength keeps it faint.
+  placeholderCaption: withOpacity(MaterialColors.white, 50),
 });
 
 /** Dark status-bar icons over a transparent bar, and a black navigation bar with light icons. */

@@ -52,6 +52,18 @@ function themeVariables(theme: ThemeData): string {
 
     `--page-button-bg: ${theme.pageButtonFill};`,
     `--faint-text: ${theme.faintText};`,
+
+    `--accent-ground: ${theme.accentGround};`,
+    `--raised-panel-bg: ${theme.raisedPanel};`,
+    `--soft-panel-bg: ${theme.softPanel};`,
+    `--tinted-panel-base: ${theme.tintedPanelBase};`,
+    `--titled-bar-back-bg: ${theme.titledBarBackCircle};`,
+    `--toolbar-circle-bg: ${theme.toolbarCircle};`,
+    `--switch-on: ${theme.switchOn};`,
+    `--bubble-right-bg: ${theme.bubbleRight};`,
+    `--bubble-left-bg: ${theme.bubbleLeft};`,
+    `--forward-arrow: ${theme.forwardArrow};`,
+    `--placeholder-caption: ${theme.placeholderCaption};`,
   ].join('\n  ');
 }
 

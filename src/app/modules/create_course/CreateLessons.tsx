@@ -14,7 +14,6 @@ const doNothing = () => {};
 const look = {
   '--lessons-band': withOpacity(AppColors.primary, 8.1),
   '--lesson-shadow': boxShadow(AppColors.defaultShadow),
-  '--lesson-caption': withOpacity(AppColors.navy, 50),
 } as CSSProperties;
 
 /**

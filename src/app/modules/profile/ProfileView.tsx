@@ -1,5 +1,74 @@
-import { PlaceholderView } from '../widgets/PlaceholderView';
+import { MaterialColors } from '../../data/constants/AppColors';
+import { withOpacity } from '../../data/constants/withOpacity';
+import { useNavigator } from '../../../platform/navigation/NavigatorContext';
+import { AppScreens } from '../../routes/AppScreens';
+import { CourseStrip } from '../widgets/CourseStrip/CourseStrip';
+import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
+import { CustomMenuCard } from '../widgets/CustomMenuCard/CustomMenuCard';
+import { CustomTextButton } from '../widgets/CustomTextButton/CustomTextButton';
+import { ProfileImageCard } from '../widgets/ProfileImageCard/ProfileImageCard';
+import styles from './ProfileView.module.css';
 
+const moreCircle = withOpacity(MaterialColors.white, 15);
+const nothing = () => {};
+
+/** The teacher's public face: portrait, name, three actions, an about text and featured courses. */
 export function ProfileView() {
-  return <PlaceholderView title="Profile" />;
+  const navigator = useNavigator();
+  const openMessages = () => {
+    const screen = AppScreens.messages();
+    navigator.push(screen.element, screen.name);
+  };
+
+  return (
+    <div className={styles.screen} data-profile-ground="">
+      <header className={styles.bar}>
+        <CustomIconButton
+          icon="assets/icons/more_vert.svg"
+          label="Settings"
+          iconColor={MaterialColors.white}
+          color={moreCircle}
+          onTap={() => navigator.pushNamed('/settings')}
+        />
+      </header>
+      <main className={styles.body} aria-label="Profile">
+        <div className={styles.stack}>
+          <section className={styles.panel}>
+            {/* The name, title and about text are the screen's own, not the signed-in user's. */}
+            <h1 className={styles.name}>Tessa Ambry</h1>
+            <p className={styles.job}>Design Expert</p>
+            <div className={styles.menu}>
+              <CustomMenuCard
+                selected={false}
+                label="Follow"
+                icon="assets/icons/follow.svg"
+                onTap={nothing}
+              />
+              <CustomMenuCard
+                selected={false}
+                label="Message"
+                icon="assets/icons/message.svg"
+                onTap={openMessages}
+              />
+              <CustomMenuCard selected={false} label="Links" icon="assets/icons/links.svg" onTap={nothing} />
+            </div>
+            <div className={styles.about}>
+              <h2 className={styles.heading}>About</h2>
+              <p className={styles.aboutText}>
+                {
+                  'I’m a web design enthusiast. I love\nteaching and creating experiences that\nadd value to people’s lives. '
+                }
+              </p>
+              <div className={styles.featured}>
+                <h2 className={styles.heading}>Featured Courses</h2>
+                <CustomTextButton text="See All" onPressed={nothing} />
+              </div>
+              <CourseStrip label="Featured Courses" bleed="calc(20 * var(--h))" className={styles.strip} />
+            </div>
+          </section>
+          <ProfileImageCard className={styles.avatar} />
+        </div>
+      </main>
+    </div>
+  );
 }

@@ -1,5 +1,112 @@
-import { PlaceholderView } from '../widgets/PlaceholderView';
+import { Fragment, useState, type ReactNode } from 'react';
+import { useNavigator } from '../../../platform/navigation/NavigatorContext';
+import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
+import { PrimaryButton } from '../widgets/PrimaryButton/PrimaryButton';
+import { LightModeTile } from './LightModeTile';
+import { SettingTile } from './SettingTile';
+import styles from './SettingsView.module.css';
 
+const nothing = () => {};
+
+/** The account's details and a few switches; only "Light Mode" reaches beyond this screen. */
 export function SettingsView() {
-  return <PlaceholderView title="Settings" />;
+  const navigator = useNavigator();
+  // Both start on at every opening; nothing else reads them.
+  const [notificationsOn, setNotificationsOn] = useState(true);
+  const [downloadOn, setDownloadOn] = useState(true);
+
+  const rows: readonly { row: ReactNode; thinDivider?: true }[] = [
+    {
+      row: (
+        <SettingTile
+          title="Name"
+          icon="assets/icons/profile.svg"
+          subtitle="Tessa Ambry"
+          isSwitch={false}
+          onTap={nothing}
+        />
+      ),
+      thinDivider: true,
+    },
+    {
+      row: (
+        <SettingTile
+          title="Email"
+          icon="assets/icons/e-mail.svg"
+          subtitle="t*****@tarvo.app"
+          isSwitch={false}
+          onTap={nothing}
+        />
+      ),
+      thinDivider: true,
+    },
+    {
+      row: (
+        <SettingTile
+          title="Password"
+          icon="assets/icons/password.svg"
+          subtitle="Last changed 3 months ago"
+          isSwitch={false}
+          onTap={nothing}
+        />
+      ),
+    },
+    {
+      row: (
+        <SettingTile
+          title="Notifications"
+          icon="assets/icons/notification.svg"
+          isSwitch
+          value={notificationsOn}
+          onChanged={setNotificationsOn}
+        />
+      ),
+    },
+    { row: <LightModeTile /> },
+    {
+      row: (
+        <SettingTile
+          title="Download courses"
+          icon="assets/icons/download.svg"
+          isSwitch
+          value={downloadOn}
+          onChanged={setDownloadOn}
+        />
+      ),
+    },
+    {
+      row: (
+        <SettingTile title="Help & Feedback" icon="assets/icons/help.svg" isSwitch={false} onTap={nothing} />
+      ),
+    },
+    { row: <SettingTile title="Privacy" icon="assets/icons/privacy.svg" isSwitch={false} onTap={nothing} /> },
+  ];
+
+  return (
+    <main className={styles.screen} aria-label="Settings">
+      <header className={styles.bar}>
+        <div className={styles.leading}>
+          <CustomIconButton
+            icon="assets/icons/ios-arrow-back.svg"
+            label="Back"
+            color="var(--titled-bar-back-bg)"
+            onTap={() => navigator.back()}
+          />
+        </div>
+        <h1 className={styles.title}>Settings</h1>
+      </header>
+      <div className={styles.body}>
+        {rows.map(({ row, thinDivider }, index) => (
+          <Fragment key={index}>
+            {row}
+            {index < rows.length - 1 && (
+              <div className={thinDivider ? styles.thinDivider : styles.divider} role="separator" />
+            )}
+          </Fragment>
+        ))}
+        <div className={styles.spacer} />
+        <PrimaryButton text="Sign Out" onTap={nothing} className={styles.signOut} />
+      </div>
+    </main>
+  );
 }

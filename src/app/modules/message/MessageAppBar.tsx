@@ -1,0 +1,29 @@
+import { useNavigator } from '../../../platform/navigation/NavigatorContext';
+import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
+import styles from './MessageAppBar.module.css';
+
+/** The bar of the message screens: back, the title "Messages", and an add button that does nothing. */
+export function MessageAppBar() {
+  const navigator = useNavigator();
+  return (
+    <header className={styles.bar}>
+      <div className={styles.leading}>
+        <CustomIconButton
+          icon="assets/icons/ios-arrow-back.svg"
+          label="Back"
+          color="var(--toolbar-circle-bg)"
+          onTap={() => navigator.back()}
+        />
+      </div>
+      <h1 className={styles.title}>Messages</h1>
+      <div className={styles.actions}>
+        <CustomIconButton
+          icon="assets/icons/add.svg"
+          label="New message"
+          color="var(--toolbar-circle-bg)"
+          onTap={() => {}}
+        />
+      </div>
+    </header>
+  );
+}
