@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { finishRouteRemoval, type Navigator, type RouteEntry } from './Navigator';
 import { RouteIdContext } from './NavigatorContext';
 import { SheetRoute } from './SheetRoute';
+import { useFreshRouteGuard } from './useFreshRouteGuard';
 import styles from './NavigatorView.module.css';
 
 interface RouteLayerProps {
@@ -27,6 +28,7 @@ export function RouteLayer(props: RouteLayerProps) {
 function PageLayer({ route, navigator, isTop, covered, animateIn, onEntered }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const { duration, curve } = route.transition;
+  useFreshRouteGuard(layer, animateIn);
 
   useLayoutEffect(() => {
     const element = layer.current;
