@@ -2,6 +2,19 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
+/** What the built app may load: nothing but its own files. */
+const productionPolicy = ["default-src 'self'", "object-src 'none'", "base-uri 'none'"];
+
+/**
+ * The production server's headers (`npm start`): the policy again, now with what a meta tag cannot
+ * carry (no page may frame the app), and no guessing of content types or leaking of addresses.
+ */
+const productionHeaders = {
+  'Content-Security-Policy': [...productionPolicy, "frame-ancestors 'none'"].join('; '),
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
 /**
  * The Content-Security-Policy. Only the development server needs inline styles (it injects CSS as
  * <style> elements) and its own websocket; the built app loads nothing but its own files.
@@ -17,9 +30,7 @@ function contentSecurityPolicy(): Plugin {
       // Vitest's browser runner drives its pages with inline scripts; the policy is the app's.
       if (process.env.VITEST) return [];
       const policy = [
-        "default-src 'self'",
-        "object-src 'none'",
-        "base-uri 'none'",
+        ...productionPolicy,
         ...(development ? ["style-src 'self' 'unsafe-inline'", "connect-src 'self' ws:"] : []),
       ].join('; ');
       return [
@@ -74,7 +85,7 @@ export default defineConfig({
     }),
   ],
   server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: productionHeaders },
   build: {
     target: 'es2022',
     // Built chunks live apart from the app's own pictures and icons under /assets.
