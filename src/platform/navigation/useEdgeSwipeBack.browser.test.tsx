@@ -1,33 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cdp } from 'vitest/browser';
 import { useState } from 'react';
+import { touchDrag } from '../../test/cdpGestures';
 import { renderScreen } from '../../test/renderScreen';
 import { PageController } from '../pager/PageController';
 import { Pager } from '../pager/Pager';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** CDP input is given in the top page's coordinates; the tests run in a scaled iframe. */
-function toTopPage(x: number, y: number) {
-  const frame = window.frameElement?.getBoundingClientRect();
-  const scale = frame ? frame.width / window.innerWidth : 1;
-  return { x: (frame?.left ?? 0) + x * scale, y: (frame?.top ?? 0) + y * scale };
-}
-
 /** A finger drag rightward from (x, y), moves a frame apart, held still before the lift. */
-async function drag(x: number, y: number, dx: number) {
-  const session = cdp();
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [toTopPage(x, y)] });
-  for (let i = 1; i <= 12; i++) {
-    await sleep(16);
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [toTopPage(x + (dx * i) / 12, y)],
-    });
-  }
-  await sleep(150);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+const drag = (x: number, y: number, dx: number) => touchDrag(x, y, dx, 0, { moves: 12, holdMs: 150 });
 
 afterEach(() =>
   cdp()
