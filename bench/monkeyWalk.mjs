@@ -72,6 +72,13 @@ export async function walk(page, { origin, seed, events, watch = () => [], onPro
   const errors = [];
   const session = await page.context().newCDPSession(page);
   let size = sizes[0];
+  // Where the page went during an event: Back at the root (or the browser's own swipe back there)
+  // leaves the app, as it should; a reload of the app itself is a fault.
+  let navigations = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) navigations.push(frame.url());
+  });
+  const leftTheApp = () => navigations.some((url) => !url.startsWith(origin));
 
   const backInApp = async () => {
     if (page.url().startsWith(origin)) return;
@@ -82,6 +89,7 @@ export async function walk(page, { origin, seed, events, watch = () => [], onPro
   };
 
   for (let event = 1; event <= events; event++) {
+    navigations = [];
     const roll = random();
     let what;
     try {
@@ -152,9 +160,13 @@ export async function walk(page, { origin, seed, events, watch = () => [], onPro
       if (state.injected) errors.push(`after event ${event} (${what}): typed markup ran`);
       screens.add(state.screen);
     } catch (error) {
-      errors.push(`event ${event} (${what}): ${String(error?.message ?? error).split('\n')[0]}`);
+      // A look at a page that the browser was leaving is no fault of the app.
+      if (!leftTheApp())
+        errors.push(`event ${event} (${what}): ${String(error?.message ?? error).split('\n')[0]}`);
       await backInApp().catch(() => null);
     }
+    if (navigations.some((url) => url.startsWith(origin)) && !leftTheApp())
+      errors.push(`after event ${event} (${what}): the app reloaded`);
     for (const problem of watch()) errors.push(`after event ${event} (${what}): ${problem}`);
     onProgress(event);
   }
