@@ -148,8 +148,10 @@ export async function walk(page, { origin, seed, events, watch = () => [], onPro
         const top = routes[routes.length - 1];
         const tab = top?.querySelector('[role="tablist"][aria-label="Main"] [aria-selected="true"]');
         const name = top ? top.getAttribute('data-route') : '(none)';
+        const sheet = document.querySelector('dialog[data-route][open]');
+        const screen = tab ? `${name} ${tab.getAttribute('aria-label')}` : name;
         return {
-          screen: tab ? `${name} ${tab.getAttribute('aria-label')}` : name,
+          screen: sheet ? `${screen} + sheet "${sheet.getAttribute('aria-label')}"` : screen,
           blank: routes.length === 0,
           overflow: document.documentElement.scrollWidth > innerWidth + 1,
           injected: 'pwned' in window,
