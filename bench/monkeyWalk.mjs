@@ -74,10 +74,13 @@ export async function walk(page, { origin, seed, events, watch = () => [], onPro
   let size = sizes[0];
   // Where the page went during an event: Back at the root (or the browser's own swipe back there)
   // leaves the app, as it should; a reload of the app itself is a fault.
+  // (Moves within the history, the app's own guard entries, are no navigation of the document.)
   let navigations = [];
+  let loads = 0;
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) navigations.push(frame.url());
   });
+  page.on('load', () => (loads += 1));
   const leftTheApp = () => navigations.some((url) => !url.startsWith(origin));
 
   const backInApp = async () => {
@@ -90,6 +93,7 @@ export async function walk(page, { origin, seed, events, watch = () => [], onPro
 
   for (let event = 1; event <= events; event++) {
     navigations = [];
+    loads = 0;
     const roll = random();
     let what;
     try {
@@ -167,8 +171,7 @@ export async function walk(page, { origin, seed, events, watch = () => [], onPro
         errors.push(`event ${event} (${what}): ${String(error?.message ?? error).split('\n')[0]}`);
       await backInApp().catch(() => null);
     }
-    if (navigations.some((url) => url.startsWith(origin)) && !leftTheApp())
-      errors.push(`after event ${event} (${what}): the app reloaded`);
+    if (loads > 0 && !leftTheApp()) errors.push(`after event ${event} (${what}): the app reloaded`);
     for (const problem of watch()) errors.push(`after event ${event} (${what}): ${problem}`);
     onProgress(event);
   }
