@@ -9,6 +9,19 @@ function scriptHash(code: string): string {
   return `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
 }
 
+/** What the built app may load: nothing but its own files. */
+const productionPolicy = ["default-src 'self'", "object-src 'none'", "base-uri 'none'"];
+
+/**
+ * The production server's headers (`npm start`): the policy again, now with what a meta tag cannot
+ * carry (no page may frame the app), and no guessing of content types or leaking of addresses.
+ */
+const productionHeaders = {
+  'Content-Security-Policy': [...productionPolicy, "frame-ancestors 'none'"].join('; '),
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
 /**
  * The Content-Security-Policy. Only the development server needs inline styles (it injects CSS as
  * <style> elements), its own websocket and one inline script: the hot-reload preamble that the React
@@ -28,9 +41,7 @@ function contentSecurityPolicy(): Plugin {
       // Vitest's browser runner drives its pages with inline scripts; the policy is the app's.
       if (process.env.VITEST) return [];
       const policy = [
-        "default-src 'self'",
-        "object-src 'none'",
-        "base-uri 'none'",
+        ...productionPolicy,
         ...(development
           ? [
               `script-src 'self' ${scriptHash(react.preambleCode.replace('__BASE__', base))}`,
@@ -93,7 +104,7 @@ export default defineConfig({
   // `@/x` is `src/x` from anywhere (tsconfig.json says the same to the type-checker and the linter).
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: productionHeaders },
   build: {
     target: 'es2022',
     // Built chunks live apart from the app's own pictures and icons under /assets.

@@ -2,17 +2,21 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-const benches = [
-  'bench/load.mjs',
-  'bench/frames.mjs',
-  'bench/framesTeachers.mjs',
-  'bench/framesQuiz.mjs',
-  'bench/framesStatistics.mjs',
-  'bench/memory.mjs',
-].filter((file) => existsSync(file));
+// `npm run bench -- monkey …` runs one bench by name, with the rest of the arguments passed on.
+const [named, ...rest] = process.argv.slice(2);
+const benches = named
+  ? [`bench/${named}.mjs`]
+  : [
+      'bench/load.mjs',
+      'bench/frames.mjs',
+      'bench/framesTeachers.mjs',
+      'bench/framesQuiz.mjs',
+      'bench/framesStatistics.mjs',
+      'bench/memory.mjs',
+    ].filter((file) => existsSync(file));
 let failed = false;
 for (const bench of benches) {
   console.log(`\n== ${bench}`);
-  failed = spawnSync('node', [bench], { stdio: 'inherit' }).status !== 0 || failed;
+  failed = spawnSync('node', [bench, ...rest], { stdio: 'inherit' }).status !== 0 || failed;
 }
 process.exit(failed ? 1 : 0);

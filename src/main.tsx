@@ -5,10 +5,15 @@ import './app/global.css';
 import { Main } from './app/Main';
 import { defaultOverlay } from './app/data/constants/AppTheme';
 import { installTokenStyleSheet } from './app/data/constants/tokenStyleSheet';
+import { installReducedMotion } from './platform/animation/reducedMotion';
+import { showHomeAddress } from './platform/navigation/historyBridge';
 import { lockPortrait } from './platform/system/orientation';
 import { setSystemBarStyle } from './platform/system/systemBars';
 
 async function main(): Promise<void> {
+  // Every run starts on the first screen, whatever address opened it (a deep link, a stale bookmark).
+  showHomeAddress(import.meta.env.BASE_URL);
+  installReducedMotion();
   setSystemBarStyle(defaultOverlay);
   installTokenStyleSheet();
   await lockPortrait();

@@ -78,6 +78,8 @@ test('the detail scrolls as one page: the header collapses, the tab bar pins, an
     .tap();
   const detail = page.locator('[data-route="/CourseDetailView"]');
   await expect(detail.getByRole('heading', { name: 'Designing an eCommerce Website' })).toBeVisible();
+  // A just-pushed route takes no input for its first moments; once the picture has landed it does.
+  await expect(page.locator('[data-hero-flying]')).toHaveCount(0);
   const tablist = detail.getByRole('tablist');
   const lessons = detail.getByRole('tab', { name: 'Lessons' });
 

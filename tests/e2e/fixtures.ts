@@ -5,6 +5,8 @@ export interface AppPage {
   readonly consoleLines: string[];
   /** Only what the app wrote with console.log. */
   readonly logLines: () => string[];
+  /** Lets problems that a test provokes on purpose (a dropped download) pass the watch. */
+  readonly expectProblems: (pattern: RegExp) => void;
 }
 
 /**
@@ -24,6 +26,7 @@ export const test = base.extend<{ app: AppPage }>({
   },
   app: async ({ page, baseURL }, use) => {
     const problems: string[] = [];
+    const expected: RegExp[] = [];
     const consoleLines: string[] = [];
     const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
 
@@ -49,9 +52,11 @@ export const test = base.extend<{ app: AppPage }>({
     await use({
       consoleLines,
       logLines: () => consoleLines.filter((line) => line.startsWith('log: ')).map((line) => line.slice(5)),
+      expectProblems: (pattern) => expected.push(pattern),
     });
 
-    expect(problems, 'console errors, page errors, CSP violations or foreign requests').toEqual([]);
+    const unexpected = problems.filter((problem) => !expected.some((pattern) => pattern.test(problem)));
+    expect(unexpected, 'console errors, page errors, CSP violations or foreign requests').toEqual([]);
   },
 });
 

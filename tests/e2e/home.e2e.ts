@@ -308,6 +308,28 @@ test.describe('tab switches', () => {
     expect(await routeNames(page)).toEqual(['/landing-page']);
   });
 
+  test('cancel a menu push still waiting when a course is opened above the landing page', async ({
+    page,
+    app,
+  }) => {
+    await page.clock.install();
+    const landing = await signIn(page, app);
+    // Time stands still from here on, so the card is tapped well within the 500 ms.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await menuCard(landing, 'Statistics').tap();
+    await landing
+      .locator('[data-course-card="1"]')
+      .getByRole('button', { name: 'Android & iOS App Development' })
+      .tap();
+    await expect.poll(() => routeNames(page)).toEqual(['/landing-page', '/CourseDetailView']);
+    await page.clock.runFor(1000);
+    expect(await routeNames(page)).toEqual(['/landing-page', '/CourseDetailView']);
+    // Back on Home, the highlight is still on "Statistics", as after any push.
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual(['/landing-page']);
+    expect(await highlighted(landing)).toEqual(['Statistics']);
+  });
+
   test('the bar floats over the foot of the screen, which shows past its rounded corners', async ({
     page,
     app,

@@ -7,6 +7,18 @@ import type { DragOptions } from '../../src/test/gestures';
 
 export { activeRouteNames as routeNames } from './fixtures';
 
+/** Every timed animation of the page has played out (scroll-linked ones follow the finger and never end). */
+export const settled = (page: Page) =>
+  page.evaluate(() =>
+    Promise.allSettled(
+      document
+        .getAnimations()
+        .filter((animation) => animation.timeline === document.timeline)
+        .filter((animation) => Number(animation.effect?.getComputedTiming().endTime) !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
+
 /** From the first run's carousel, past the welcome screen, to the landing page. */
 export async function signIn(page: Page, app: AppPage): Promise<Locator> {
   await openApp(page);
@@ -17,6 +29,8 @@ export async function signIn(page: Page, app: AppPage): Promise<Locator> {
   await signInPage.getByRole('textbox', { name: 'Enter Password' }).fill('secret');
   await signInPage.getByRole('button', { name: 'Login' }).tap();
   await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page']);
+  // The landing page has faded in: a route takes no input in its first moments.
+  await settled(page);
   const landing = page.locator('[data-route="/landing-page"]');
   await expect(landing.getByRole('heading', { name: 'Hi Tessa' })).toBeVisible();
   // Start-up's one line, and nothing from the account screens or the landing page.

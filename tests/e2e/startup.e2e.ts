@@ -30,4 +30,33 @@ test.describe('start-up', () => {
     expect(policy).not.toContain('unsafe-inline');
     expect(app.logLines()).toEqual(['light']);
   });
+
+  test('is served with the policy as a header that forbids framing, no content sniffing and no referrer', async ({
+    page,
+    app,
+  }) => {
+    const response = (await page.goto('/'))!;
+    const headers = response.headers();
+    const policy = headers['content-security-policy'] ?? '';
+    const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toBe(`${meta ?? ''}; frame-ancestors 'none'`);
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('no-referrer');
+    // The scripts, styles and pictures carry them too.
+    const script = await page.request.get((await page.locator('script[type="module"]').getAttribute('src'))!);
+    expect(script.headers()['x-content-type-options']).toBe('nosniff');
+    await page.locator('[data-route="/"]').waitFor();
+    expect(app.logLines()).toEqual(['light']);
+  });
+
+  test('an address it does not know opens the first screen, with the address set back to "/"', async ({
+    page,
+    app,
+  }) => {
+    await page.goto('/nope?x=1');
+    await page.locator('[data-route="/"]').waitFor();
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/');
+    expect(app.logLines()).toEqual(['light']);
+  });
 });

@@ -1,17 +1,11 @@
-import type { ComponentType, ReactNode } from 'react';
-import { lazyComponent } from './lazyComponent';
+import type { ReactNode } from 'react';
+import { lazyScreen } from './lazyScreen';
 import type { RouteTable } from '../../platform/navigation/Navigator';
 import { OnboardingView } from '../modules/onboarding/OnboardingView';
 
 interface NamedRoute {
   readonly name: string;
   readonly build: () => ReactNode;
-}
-
-/** A route's screen in its own chunk; `preload` fetches it ahead of the first push. */
-function lazyScreen(load: () => Promise<ComponentType>) {
-  const { preload, Component } = lazyComponent(load);
-  return { preload, build: () => <Component /> };
 }
 
 const welcome = lazyScreen(() => import('../modules/auth/WelcomeView').then((m) => m.WelcomeView));
@@ -23,11 +17,11 @@ const settings = lazyScreen(() => import('../modules/profile/SettingsView').then
 export const AppRoutes = {
   routes: [
     { name: '/', build: () => <OnboardingView /> },
-    { name: '/welcome', build: welcome.build },
-    { name: '/sign-in', build: signIn.build },
-    { name: '/sign-up', build: signUp.build },
-    { name: '/landing-page', build: landing.build },
-    { name: '/settings', build: settings.build },
+    { name: '/welcome', build: () => welcome.render({}) },
+    { name: '/sign-in', build: () => signIn.render({}) },
+    { name: '/sign-up', build: () => signUp.render({}) },
+    { name: '/landing-page', build: () => landing.render({}) },
+    { name: '/settings', build: () => settings.render({}) },
   ] as const satisfies readonly NamedRoute[],
 
   /** The route table as the navigator takes it. */

@@ -1,5 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
-import { lazyComponent } from './lazyComponent';
+import type { ReactNode } from 'react';
+import { lazyScreen } from './lazyScreen';
 import type { ChatModel } from '../models/ChatModel';
 import type { Course } from '../models/Course';
 
@@ -13,23 +13,20 @@ export interface PushableScreen {
   readonly element: ReactNode;
 }
 
-function screen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const { preload, Component } = lazyComponent(load);
-  return { preload, render: (props: P) => <Component {...props} /> };
-}
-
-const courseDetail = screen(() =>
+const courseDetail = lazyScreen(() =>
   import('../modules/course_detail/CourseDetailView').then((m) => m.CourseDetailView),
 );
-const search = screen(() => import('../modules/search/SearchView').then((m) => m.SearchView));
-const schedule = screen(() => import('../modules/schedule/CourseSchedule').then((m) => m.CourseSchedule));
-const statistics = screen(() => import('../modules/statistics/StatisticsView').then((m) => m.StatisticsView));
-const quiz = screen(() => import('../modules/quiz/QuizView').then((m) => m.QuizView));
-const messages = screen(() => import('../modules/message/MessageView').then((m) => m.MessageView));
-const conversation = screen(() =>
+const search = lazyScreen(() => import('../modules/search/SearchView').then((m) => m.SearchView));
+const schedule = lazyScreen(() => import('../modules/schedule/CourseSchedule').then((m) => m.CourseSchedule));
+const statistics = lazyScreen(() =>
+  import('../modules/statistics/StatisticsView').then((m) => m.StatisticsView),
+);
+const quiz = lazyScreen(() => import('../modules/quiz/QuizView').then((m) => m.QuizView));
+const messages = lazyScreen(() => import('../modules/message/MessageView').then((m) => m.MessageView));
+const conversation = lazyScreen(() =>
   import('../modules/message/ConversationView').then((m) => m.ConversationView),
 );
-const coursePublished = screen(() =>
+const coursePublished = lazyScreen(() =>
   import('../modules/create_course/CoursePublished').then((m) => m.CoursePublished),
 );
 

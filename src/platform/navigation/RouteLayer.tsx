@@ -1,7 +1,9 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { finishRouteRemoval, type Navigator, type RouteEntry } from './Navigator';
 import { RouteIdContext } from './NavigatorContext';
 import { SheetRoute } from './SheetRoute';
+import { useEdgeSwipeBack } from './useEdgeSwipeBack';
+import { useFreshRouteGuard } from './useFreshRouteGuard';
 import styles from './NavigatorView.module.css';
 
 interface RouteLayerProps {
@@ -27,6 +29,10 @@ export function RouteLayer(props: RouteLayerProps) {
 function PageLayer({ route, navigator, isTop, covered, animateIn, onEntered }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const { duration, curve } = route.transition;
+  useFreshRouteGuard(layer, animateIn);
+  // Every pushed page can be swiped away from the left edge, as on a phone without a back key.
+  const popThis = useCallback(() => navigator.dismiss(route.id), [navigator, route.id]);
+  useEdgeSwipeBack(layer, isTop && route.state === 'active' && navigator.canPop(), popThis);
 
   useLayoutEffect(() => {
     const element = layer.current;

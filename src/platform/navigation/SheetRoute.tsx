@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Curves } from '../animation/curves';
 import { finishRouteRemoval, type Navigator, type RouteEntry } from './Navigator';
+import { useFreshRouteGuard } from './useFreshRouteGuard';
 import styles from './SheetRoute.module.css';
 
 interface SheetRouteProps {
@@ -24,6 +25,7 @@ export function SheetRoute({ route, navigator, onEntered }: SheetRouteProps) {
   const panel = useRef<HTMLDivElement>(null);
   const scrim = useRef<HTMLDivElement>(null);
   const dismiss = () => navigator.dismiss(route.id);
+  useFreshRouteGuard(dialog, true);
 
   useLayoutEffect(() => {
     const element = dialog.current;

@@ -1,5 +1,6 @@
 import { Curves, type Curve } from '../animation/curves';
 import { Observable } from '../registry/Observable';
+import { prefersReducedMotion } from '../animation/reducedMotion';
 
 export interface PageControllerOptions {
   /** The page shown when a pager first attaches. */
@@ -75,7 +76,8 @@ export class PageController {
    */
   animateToPage(index: number, durationMs: number, curve: Curve): Promise<void> {
     const client = this.#client;
-    if (!client || this.#extent <= 0 || durationMs <= 0) {
+    // Under reduced motion a page turn is a jump: the pages arrive where a turn would have left them.
+    if (!client || this.#extent <= 0 || durationMs <= 0 || prefersReducedMotion()) {
       this.jumpToPage(index);
       return Promise.resolve();
     }

@@ -7,7 +7,7 @@ import { EarningCard } from '../widgets/EarningCard/EarningCard';
 import { SearchField } from '../widgets/SearchField/SearchField';
 import { BestTeachers } from './BestTeachers';
 import { showReferFriendSheet } from './ReferFriendSheet';
-import { usePendingTimeouts } from '../../hooks/usePendingTimeouts';
+import { useDelayedPush } from './useDelayedPush';
 import styles from './HomeView.module.css';
 
 const menuCards = [
@@ -27,8 +27,8 @@ const NONE = -1;
 export function HomeView() {
   const navigator = useNavigator();
   const [selectedMenuCard, setSelectedMenuCard] = useState(0);
-  // Tied to this screen: switching tabs drops a push still waiting, so it never lands over another tab.
-  const later = usePendingTimeouts();
+  // A push still waiting is dropped when the tab changes or another screen opens above the landing page.
+  const pushLater = useDelayedPush(MENU_PUSH_DELAY_MS);
 
   const handleCardTap = (index: number) => {
     if (index === selectedMenuCard) {
@@ -37,7 +37,7 @@ export function HomeView() {
     }
     setSelectedMenuCard(index);
     const screen = index === 1 ? AppScreens.schedule() : index === 2 ? AppScreens.statistics() : null;
-    if (screen) later(() => navigator.push(screen.element, screen.name), MENU_PUSH_DELAY_MS);
+    if (screen) pushLater(screen);
   };
 
   const openSearch = () => {

@@ -1,0 +1,87 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { ScreenLoadError } from './ScreenLoadError';
+import { reloadOnceForNewVersion } from './newVersion';
+
+/** A second try follows a failed download after this pause: a dropped request is often a blip. */
+export const RETRY_PAUSE_MS = 600;
+
+export interface LazyScreen<P extends object> {
+  /** Fetches the chunk ahead of time. Never rejects: a failure is forgotten, and the next open tries again. */
+  readonly preload: () => Promise<void>;
+  readonly Component: ComponentType<P>;
+  /** The screen as an element, for a route table or a push. */
+  readonly render: (props: P) => ReactNode;
+}
+
+/**
+ * A screen that arrives in its own chunk. Once the chunk is in (`preload` ahead of time does that), the
+ * screen renders at once, in the frame of its push, so its shared elements are there for the flight.
+ *
+ * A download that fails is never kept: the next open asks again. An open that still cannot get the
+ * screen shows a small screen of its own with a retry and a back control, and a chunk that has gone
+ * from the server because a new version was deployed reloads the app once.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+
+  const fetchOnce = () =>
+    (pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+
+  const fetchWithRetry = () =>
+    fetchOnce().catch(() => new Promise<void>((wait) => setTimeout(wait, RETRY_PAUSE_MS)).then(fetchOnce));
+
+  const preload = () =>
+    fetchOnce().then(
+      () => undefined,
+      () => undefined,
+    );
+
+  function Screen(props: P) {
+    // Chosen once per mount while the chunk is in: a screen that was there from the first frame is
+    // never swapped for another element, which would remount it.
+    const [state, setState] = useState<LoadState<P>>(() =>
+      loaded ? { status: 'ready', component: loaded } : { status: 'loading' },
+    );
+
+    useEffect(() => {
+      if (state.status !== 'loading') return;
+      let live = true;
+      fetchWithRetry().then(
+        (component) => live && setState({ status: 'ready', component }),
+        async () => {
+          if (await reloadOnceForNewVersion()) return;
+          if (live) setState({ status: 'failed' });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [state.status]);
+
+    if (state.status === 'ready') {
+      const Ready = state.component;
+      return <Ready {...props} />;
+    }
+    if (state.status === 'failed') {
+      return <ScreenLoadError onRetry={() => setState({ status: 'loading' })} />;
+    }
+    return null;
+  }
+
+  return { preload, Component: Screen, render: (props) => <Screen {...props} /> };
+}
+
+type LoadState<P> =
+  | { readonly status: 'loading' }
+  | { readonly status: 'ready'; readonly component: ComponentType<P> }
+  | { readonly status: 'failed' };
