@@ -81,7 +81,13 @@ export async function walk(page, { origin, seed, events, watch = () => [], onPro
     if (frame === page.mainFrame()) navigations.push(frame.url());
   });
   page.on('load', () => (loads += 1));
-  const leftTheApp = () => navigations.some((url) => !url.startsWith(origin));
+  // A Back, a Forward or a swipe (the browser's own swipe moves in the history too) may also step onto
+  // an entry of an earlier visit: another document of the same origin, a fresh start of the app.
+  // That is the browser's history at work, not the app reloading itself.
+  let movesInHistory = false;
+  const leftTheApp = () =>
+    navigations.some((url) => !url.startsWith(origin)) ||
+    (movesInHistory && (navigations.length > 0 || loads > 0));
 
   const backInApp = async () => {
     if (page.url().startsWith(origin)) return;
@@ -95,6 +101,7 @@ export async function walk(page, { origin, seed, events, watch = () => [], onPro
     navigations = [];
     loads = 0;
     const roll = random();
+    movesInHistory = (roll >= 0.55 && roll < 0.7) || (roll >= 0.78 && roll < 0.89);
     let what;
     try {
       if (roll < 0.45) {
