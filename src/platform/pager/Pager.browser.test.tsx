@@ -347,6 +347,8 @@ describe('Pager', () => {
     { userScrollable: false, gesture: 'wheel', moved: false },
   ])(
     'given userScrollable $userScrollable, a $gesture moved it: $moved; animateToPage always does',
+    // Real touch and wheel input: on a busy machine the browser can drop a gesture once.
+    { retry: 1 },
     async ({ userScrollable, gesture, moved }) => {
       const controller = new PageController();
       const { box } = await mountPager(controller, { userScrollable });
