@@ -63,8 +63,6 @@ export interface ThemeData {
   // ---- Search screen and filter sheet roles ----
   /** Text and labels drawn on the accent colour (a slider's value bubble). */
   readonly onAccent: string;
-  /** The back button's circle on a screen whose bar sits on the page. */
-  readonly backCircle: string;
   /** The circle of a filter button beside a search field. */
   readonly filterCircle: string;
   /**
@@ -79,7 +77,10 @@ export interface ThemeData {
   // ---- end of search roles ----
 
   // Roles of the statistics and activity screens.
-  /** The circle behind an icon button that sits on the page itself, such as an app bar's action. */
+  /**
+   * The circle behind an icon button that sits on the page itself, such as the back button or an
+   * action of a bar laid on the page.
+   */
   readonly pageButtonFill: string;
   /** Secondary lines under a name, such as an activity's time and action. */
   readonly faintText: string;
@@ -158,7 +159,6 @@ const lightTheme: ThemeData = Object.freeze({
 
   // ---- Search screen and filter sheet roles ----
   onAccent: MaterialColors.white,
-  backCircle: withOpacity(AppColors.primary, 15),
   filterCircle: withOpacity(AppColors.primary, 15.1),
   navyTitle: AppColors.navy,
   seeAll29: withOpacity(AppColors.navy, 29),
@@ -227,7 +227,6 @@ const darkTheme: ThemeData = Object.freeze({
 
   // ---- Search screen and filter sheet roles ----
   onAccent: MaterialColors.black,
-  backCircle: MaterialColors.black,
   filterCircle: MaterialColors.black,
   navyTitle: AppColors.slate,
   seeAll29: AppColors.slate,

@@ -42,7 +42,6 @@ function themeVariables(theme: ThemeData): string {
 
     // ---- Search screen and filter sheet roles ----
     `--on-accent: ${theme.onAccent};`,
-    `--back-circle-bg: ${theme.backCircle};`,
     `--filter-circle-bg: ${theme.filterCircle};`,
     `--navy-title: ${theme.navyTitle};`,
     `--see-all-29: ${theme.seeAll29};`,

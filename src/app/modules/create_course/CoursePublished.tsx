@@ -3,6 +3,7 @@ import { AppColors } from '../../data/constants/AppColors';
 import { withOpacity } from '../../data/constants/withOpacity';
 import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
 import { PrimaryButton } from '../widgets/PrimaryButton/PrimaryButton';
+import { ScreenAppBar } from '../widgets/ScreenAppBar/ScreenAppBar';
 import { showShareCourseSheet } from './ShareCourseSheet';
 import styles from './CoursePublished.module.css';
 
@@ -13,16 +14,18 @@ export function CoursePublished() {
   const navigator = useNavigator();
   return (
     <main className={styles.screen} aria-label="Course published">
-      <header className={styles.appBar}>
-        <div className={styles.leading}>
-          <CustomIconButton
-            icon="assets/icons/ios-arrow-back.svg"
-            label="Back"
-            color={backFill}
-            onTap={() => navigator.back()}
-          />
-        </div>
-      </header>
+      <ScreenAppBar
+        leading={
+          <span className={styles.leading}>
+            <CustomIconButton
+              icon="assets/icons/ios-arrow-back.svg"
+              label="Back"
+              color={backFill}
+              onTap={() => navigator.back()}
+            />
+          </span>
+        }
+      />
       <div className={styles.body}>
         <h1 className={styles.message}>{'Congratulations! You have \npublished a new course.'}</h1>
         <PrimaryButton text="Share" onTap={() => showShareCourseSheet(navigator)} />

@@ -6,6 +6,7 @@ import { withOpacity } from '../../data/constants/withOpacity';
 import { AppScreens } from '../../routes/AppScreens';
 import { PrimaryButton } from '../widgets/PrimaryButton/PrimaryButton';
 import { ProfileImageCard } from '../widgets/ProfileImageCard/ProfileImageCard';
+import { ScreenAppBar } from '../widgets/ScreenAppBar/ScreenAppBar';
 import { CreateLessons } from './CreateLessons';
 import { HintField } from './HintField';
 import { PublishCourseView } from './PublishCourseView';
@@ -35,9 +36,7 @@ export function CreateCourseView() {
   return (
     <main className={styles.screen} aria-label="Create a new course">
       {/* The landing page is the only page under this tab, so its app bar has nothing to go back to. */}
-      <header className={styles.appBar}>
-        <h1 className={styles.title}>{'Create a new course '}</h1>
-      </header>
+      <ScreenAppBar title={'Create a new course '} />
       <div className={styles.panel} style={panel} data-create-scroll="">
         <div className={styles.description}>
           <ProfileImageCard size="calc(50 * var(--h))" />

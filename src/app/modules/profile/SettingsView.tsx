@@ -2,6 +2,7 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../platform/navigation/NavigatorContext';
 import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
 import { PrimaryButton } from '../widgets/PrimaryButton/PrimaryButton';
+import { ScreenAppBar } from '../widgets/ScreenAppBar/ScreenAppBar';
 import { LightModeTile } from './LightModeTile';
 import { SettingTile } from './SettingTile';
 import styles from './SettingsView.module.css';
@@ -84,17 +85,20 @@ export function SettingsView() {
 
   return (
     <main className={styles.screen} aria-label="Settings">
-      <header className={styles.bar}>
-        <div className={styles.leading}>
-          <CustomIconButton
-            icon="assets/icons/ios-arrow-back.svg"
-            label="Back"
-            color="var(--titled-bar-back-bg)"
-            onTap={() => navigator.back()}
-          />
-        </div>
-        <h1 className={styles.title}>Settings</h1>
-      </header>
+      <ScreenAppBar
+        leading={
+          <span className={styles.leading}>
+            <CustomIconButton
+              icon="assets/icons/ios-arrow-back.svg"
+              label="Back"
+              color="var(--titled-bar-back-bg)"
+              onTap={() => navigator.back()}
+            />
+          </span>
+        }
+        title="Settings"
+        centerTitle
+      />
       <div className={styles.body}>
         {rows.map(({ row, thinDivider }, index) => (
           <Fragment key={index}>

@@ -26,7 +26,7 @@ export function SearchView() {
     <div className={styles.screen}>
       <CustomBackAppBar
         onBack={() => navigator.back()}
-        color="var(--back-circle-bg)"
+        color="var(--page-button-bg)"
         title={<h1 className={styles.title}>Search</h1>}
       />
       <main className={styles.body} aria-label="Search" data-search-scroll="">
