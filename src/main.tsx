@@ -9,6 +9,7 @@ import { installReducedMotion } from './platform/animation/reducedMotion';
 import { showHomeAddress } from './platform/navigation/historyBridge';
 import { lockPortrait } from './platform/system/orientation';
 import { setSystemBarStyle } from './platform/system/systemBars';
+import { whenIdleAfterFirstPaint } from './platform/system/whenIdleAfterFirstPaint';
 
 async function main(): Promise<void> {
   // Every run starts on the first screen, whatever address opened it (a deep link, a stale bookmark).
@@ -21,17 +22,12 @@ async function main(): Promise<void> {
   if (container) createRoot(container).render(<Main />);
 }
 
-/** The offline cache is filled after the page has loaded, so it never competes with the first screen. */
+/** The offline cache is filled once the first screen is painted, so it never competes with it. */
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  window.addEventListener(
-    'load',
-    () => {
-      navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => undefined);
-    },
-    { once: true },
-  );
+  whenIdleAfterFirstPaint(() => {
+    navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => undefined);
+  });
 }
 
-registerServiceWorker();
-void main();
+void main().then(registerServiceWorker);
