@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import '@fontsource/hanken-grotesk/latin-400.css';
 import '@fontsource/hanken-grotesk/latin-700.css';
 import './app/global.css';
@@ -16,10 +16,13 @@ async function main(): Promise<void> {
   showHomeAddress(import.meta.env.BASE_URL);
   installReducedMotion();
   setSystemBarStyle(defaultOverlay);
-  installTokenStyleSheet();
+  // A built page links the token sheet and holds the first screen already; it paints before this runs.
+  if (!document.querySelector('link[data-token-sheet]')) installTokenStyleSheet();
   await lockPortrait();
   const container = document.getElementById('root');
-  if (container) createRoot(container).render(<Main />);
+  if (!container) return;
+  if (container.firstElementChild) hydrateRoot(container, <Main />);
+  else createRoot(container).render(<Main />);
 }
 
 /** The offline cache is filled once the first screen is painted, so it never competes with it. */

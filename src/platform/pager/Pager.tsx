@@ -208,19 +208,23 @@ export function Pager({
     },
     [controller, geometry],
   );
-  const firstShown = useSyncExternalStore(subscribe, () =>
-    Math.max(0, Math.floor(controller.page.value - reachOf(geometry.value, fraction)) + 1),
-  );
-  const lastShown = useSyncExternalStore(subscribe, () =>
-    Math.min(count - 1, Math.ceil(controller.page.value + reachOf(geometry.value, fraction)) - 1),
-  );
+  const first = () => Math.max(0, Math.floor(controller.page.value - reachOf(geometry.value, fraction)) + 1);
+  const last = () =>
+    Math.min(count - 1, Math.ceil(controller.page.value + reachOf(geometry.value, fraction)) - 1);
+  // A prerendered pager shows the pages around its initial page, as the first client render does.
+  const firstShown = useSyncExternalStore(subscribe, first, first);
+  const lastShown = useSyncExternalStore(subscribe, last, last);
 
-  const geometryStyle = {
-    ...style,
-    '--pager-fraction': String(fraction),
-    '--pager-bleed-inline': clip ? '0px' : (bleed?.inline ?? '0px'),
-    '--pager-bleed-block': clip ? '0px' : (bleed?.block ?? '0px'),
-  } as CSSProperties;
+  // Only what differs from the style sheet's defaults (a full-width page, no bleed) is written on
+  // the element: a prerendered style attribute would be refused by the content security policy.
+  const custom: Record<string, string> = {};
+  if (fraction !== 1) custom['--pager-fraction'] = String(fraction);
+  if (!clip && bleed) {
+    custom['--pager-bleed-inline'] = bleed.inline;
+    custom['--pager-bleed-block'] = bleed.block;
+  }
+  const geometryStyle =
+    style || Object.keys(custom).length ? ({ ...style, ...custom } as CSSProperties) : undefined;
 
   const slots: ReactNode[] = [];
   for (let index = 0; index < count; index++) {
