@@ -1,4 +1,6 @@
-// A minimal static file server on 127.0.0.1 for the benchmarks: no compression, no caching.
+// A minimal static file server on 127.0.0.1 for the benchmarks: no compression, no caching. Every
+// response names the server that sent it, so a bench can check that it measures its own.
+import { randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
@@ -18,6 +20,7 @@ const types = {
 };
 
 export function serveStatic(root) {
+  const id = randomUUID();
   const server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     const safe = normalize(path).replace(/^(\.\.[/\\])+/, '');
@@ -31,6 +34,7 @@ export function serveStatic(root) {
       response.writeHead(200, {
         'content-type': types[extname(file)] ?? 'application/octet-stream',
         'cache-control': 'no-store',
+        'x-bench-server': id,
       });
       response.end(body);
     } catch {
@@ -40,7 +44,19 @@ export function serveStatic(root) {
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
-      resolve({ url: `http://127.0.0.1:${port}`, close: () => new Promise((done) => server.close(done)) });
+      resolve({
+        id,
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise((done) => server.close(done)),
+      });
     });
   });
+}
+
+/** Fails with one clear line when a page was not served by `server` (another build on that port). */
+export function assertServedBy(response, server) {
+  const by = response?.headers()['x-bench-server'];
+  if (by !== server.id) {
+    throw new Error(`${server.url} is not the server this bench started: it measures nothing else`);
+  }
 }

@@ -2,12 +2,35 @@ import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { createServer, type Plugin } from 'vite';
+import { createServer, type Plugin, type Rollup } from 'vite';
+
+type OutputBundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
 
 interface PrerenderModule {
   renderFirstScreen(): Promise<string>;
   tokenCss(): string;
   firstScreenPicture: string;
+}
+
+/** The chunk that starts the app after the first paint, with the chunks and styles it needs at once. */
+function startChunk(bundle: OutputBundle): { js: string[]; css: string[] } {
+  const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
+  const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/start.tsx'));
+  if (!start) throw new Error('no chunk for src/start.tsx');
+  const js = new Set<string>();
+  const css = new Set<string>();
+  const visit = (chunk: OutputChunk) => {
+    if (js.has(chunk.fileName)) return;
+    js.add(chunk.fileName);
+    for (const file of chunk.viteMetadata?.importedCss ?? []) css.add(file);
+    for (const name of chunk.imports) {
+      const imported = chunks.find((other) => other.fileName === name);
+      if (imported && !imported.isEntry) visit(imported);
+    }
+  };
+  visit(start);
+  return { js: [...js], css: [...css] };
 }
 
 /**
@@ -29,7 +52,7 @@ export function prerenderFirstScreen(): Plugin {
       outDir = resolve(config.root, config.build.outDir);
       assetsDir = config.build.assetsDir;
     },
-    async writeBundle() {
+    async writeBundle(_options, bundle) {
       const htmlFile = join(outDir, 'index.html');
       // Other pages built with this config (the benchmarks' own) have no app to prerender.
       if (!existsSync(htmlFile)) return;
@@ -42,10 +65,11 @@ export function prerenderFirstScreen(): Plugin {
       });
       try {
         const app = (await server.ssrLoadModule('/src/prerender.tsx')) as PrerenderModule;
-        const markup = await app.renderFirstScreen();
+        // React puts a preload for the pictures it meets in front of the markup; the head asks for
+        // the one that matters, and the root holds only what the app renders.
+        const markup = (await app.renderFirstScreen()).replace(/<link rel="preload" as="image"[^>]*>/g, '');
         // The content security policy refuses inline styles, so a style attribute in the markup would
         // be dropped by the browser and never restored by the hydration.
-        if (process.env.PRERENDER_DUMP) console.log(markup);
         if (/\sstyle="/.test(markup)) {
           throw new Error('the prerendered first screen has a style attribute, which the CSP refuses');
         }
@@ -56,9 +80,14 @@ export function prerenderFirstScreen(): Plugin {
         await writeFile(join(outDir, tokensFile), css);
 
         const html = await readFile(htmlFile, 'utf8');
+        const start = startChunk(bundle);
         const head = [
           `<link rel="stylesheet" href="/${tokensFile}" data-token-sheet>`,
+          // The first screen's own styles come with the code that runs it after the first paint;
+          // they are needed for that paint, so they block it as the entry's do.
+          ...start.css.map((file) => `<link rel="stylesheet" href="/${file}">`),
           `<link rel="preload" as="image" href="${app.firstScreenPicture}" fetchpriority="high">`,
+          ...start.js.map((file) => `<link rel="modulepreload" href="/${file}">`),
         ].join('\n    ');
         if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root');
         const written = html
