@@ -19,7 +19,14 @@ const throttles = [1, 4];
 const out = resolve('bench/.out');
 
 async function buildAll() {
-  await build({ logLevel: 'warn', build: { outDir: `${out}/app`, emptyOutDir: true, manifest: true } });
+  // BENCH_ROOT builds another checkout of the app (an earlier commit, to compare) with this bench.
+  const root = resolve(process.env.BENCH_ROOT ?? '.');
+  await build({
+    root,
+    configFile: resolve(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: `${out}/app`, emptyOutDir: true, manifest: true },
+  });
   const blank = async (name, plugins) =>
     build({
       logLevel: 'warn',
@@ -112,6 +119,10 @@ function chunkFiles(manifest, key, files = new Set()) {
   return files;
 }
 
+/** The first route's code: the entry, and the start-up chunk it runs after the first paint. */
+const firstRouteFiles = (manifest) =>
+  chunkFiles(manifest, 'src/start.tsx', chunkFiles(manifest, 'index.html'));
+
 /**
  * A screen's chunk, and what opening it fetches beyond what the first route and the landing page (the
  * only way to it) have already loaded; and whether its library, known by a string no other code has,
@@ -122,12 +133,10 @@ function screenChunk(key, libraryMarker) {
   const loaded = chunkFiles(
     manifest,
     'src/app/modules/landing_page/LandingPage.tsx',
-    chunkFiles(manifest, 'index.html'),
+    firstRouteFiles(manifest),
   );
   const extra = [...chunkFiles(manifest, key)].filter((file) => !loaded.has(file));
-  const firstRoute = [...chunkFiles(manifest, 'index.html')].map((file) =>
-    readFileSync(`${out}/app/${file}`, 'utf8'),
-  );
+  const firstRoute = [...firstRouteFiles(manifest)].map((file) => readFileSync(`${out}/app/${file}`, 'utf8'));
   return {
     ownKB: gzipKBOf(manifest[key].file),
     extraKB: extra.reduce((sum, file) => sum + gzipKBOf(file), 0),
