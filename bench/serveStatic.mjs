@@ -2,6 +2,7 @@
 // response names the server that sent it, so a bench can check that it measures its own.
 import { randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 
@@ -19,7 +20,11 @@ const types = {
   '.txt': 'text/plain',
 };
 
-export function serveStatic(root) {
+/**
+ * `gzip`: compress text files for clients that accept it, as a real host does (Lighthouse charges
+ * every byte on its simulated network).
+ */
+export function serveStatic(root, { gzip = false } = {}) {
   const id = randomUUID();
   const server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
@@ -30,12 +35,18 @@ export function serveStatic(root) {
       return;
     }
     try {
-      const body = await readFile(file);
-      response.writeHead(200, {
-        'content-type': types[extname(file)] ?? 'application/octet-stream',
-        'cache-control': 'no-store',
-        'x-bench-server': id,
-      });
+      let body = await readFile(file);
+      const type = types[extname(file)] ?? 'application/octet-stream';
+      const headers = { 'content-type': type, 'cache-control': 'no-store', 'x-bench-server': id };
+      if (
+        gzip &&
+        /text|javascript|json|svg/.test(type) &&
+        /gzip/.test(request.headers['accept-encoding'] ?? '')
+      ) {
+        body = gzipSync(body);
+        headers['content-encoding'] = 'gzip';
+      }
+      response.writeHead(200, headers);
       response.end(body);
     } catch {
       response.writeHead(404).end();

@@ -13,16 +13,20 @@ interface PrerenderModule {
   firstScreenPicture: string;
 }
 
-/** The chunk that starts the app after the first paint, with the chunks and styles it needs at once. */
-function startChunk(bundle: OutputBundle): { js: string[]; css: string[] } {
+/**
+ * The styles of the chunk that starts the app after the first paint, and of the chunks it imports:
+ * the first screen's own. Its code is not asked for ahead: on a slow network it would compete with
+ * the first screen's picture, and it is fetched as soon as that screen is painted.
+ */
+function startStyles(bundle: OutputBundle): string[] {
   const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
   const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/start.tsx'));
   if (!start) throw new Error('no chunk for src/start.tsx');
-  const js = new Set<string>();
+  const seen = new Set<string>();
   const css = new Set<string>();
   const visit = (chunk: OutputChunk) => {
-    if (js.has(chunk.fileName)) return;
-    js.add(chunk.fileName);
+    if (seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
     for (const file of chunk.viteMetadata?.importedCss ?? []) css.add(file);
     for (const name of chunk.imports) {
       const imported = chunks.find((other) => other.fileName === name);
@@ -30,7 +34,7 @@ function startChunk(bundle: OutputBundle): { js: string[]; css: string[] } {
     }
   };
   visit(start);
-  return { js: [...js], css: [...css] };
+  return [...css];
 }
 
 /**
@@ -80,14 +84,13 @@ export function prerenderFirstScreen(): Plugin {
         await writeFile(join(outDir, tokensFile), css);
 
         const html = await readFile(htmlFile, 'utf8');
-        const start = startChunk(bundle);
+        const firstScreenStyles = startStyles(bundle);
         const head = [
           `<link rel="stylesheet" href="/${tokensFile}" data-token-sheet>`,
           // The first screen's own styles come with the code that runs it after the first paint;
           // they are needed for that paint, so they block it as the entry's do.
-          ...start.css.map((file) => `<link rel="stylesheet" href="/${file}">`),
+          ...firstScreenStyles.map((file) => `<link rel="stylesheet" href="/${file}">`),
           `<link rel="preload" as="image" href="${app.firstScreenPicture}" fetchpriority="high">`,
-          ...start.js.map((file) => `<link rel="modulepreload" href="/${file}">`),
         ].join('\n    ');
         if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root');
         const written = html
