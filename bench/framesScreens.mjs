@@ -37,7 +37,8 @@ const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 }
 
 /**
  * Drags alternately left and right across the middle of `box`, by `share` of its width (more than
- * the half page a slow release needs to turn the page); returns the frames of each drag.
+ * the half page a slow release needs to turn the page); returns the frames of each drag. `moved`
+ * tells whether a drag moved the app; the control page is only put through the same finger path.
  */
 async function drags(page, cdp, box, moved, share) {
   const y = box.y + box.height / 2;
@@ -53,13 +54,12 @@ async function drags(page, cdp, box, moved, share) {
   for (let i = 0; i < DRAGS; i++) {
     const direction = i % 2 === 0 ? -1 : 1;
     const x = box.x + box.width / 2 - (direction * span) / 2;
-    const before = await moved();
+    const before = moved && (await moved());
     frames.push(await recordInteraction(page, () => drag(cdp, { x, y }, direction * span, MOVES), SNAP_MS));
-    const after = await moved();
-    if (process.env.BENCH_DEBUG) console.log('drag', i, before, after);
-    if (after !== before) moves++;
+    if (moved && (await moved()) !== before) moves++;
   }
-  if (moves !== DRAGS) throw new Error(`expected all ${DRAGS} drags to move the pager, ${moves} did`);
+  if (moved && moves !== DRAGS)
+    throw new Error(`expected all ${DRAGS} drags to move the pager, ${moves} did`);
   return frames;
 }
 
@@ -140,14 +140,13 @@ async function controlRun(browser, server) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   const pager = page.locator('.pager');
-  const moved = () => pager.evaluate((el) => el.scrollLeft);
-  const onboarding = await drags(page, cdp, await boxOf(pager), moved, 0.6);
+  const onboarding = await drags(page, cdp, await boxOf(pager), null, 0.6);
   const open = centre(await boxOf(page.locator('#open')));
   const back = centre({ x: 20, y: 20, width: 335, height: 60 });
   const course = await opensAndBacks(page, cdp, open, back, () =>
     page.locator('#sheet').evaluate((el) => !el.hidden && !el.classList.contains('closed')),
   );
-  const teachers = await drags(page, cdp, await boxOf(pager), moved, 0.45);
+  const teachers = await drags(page, cdp, await boxOf(pager), null, 0.45);
   await context.close();
   return { onboarding, ...course, teachers, problems };
 }

@@ -196,6 +196,14 @@ const js = (name) => median(results[1][name].map((r) => r.gzipKB));
 console.log(
   `  JS before load (gzip)      app ${js('app').toFixed(1)} KB   blank React ${js('react').toFixed(1)} KB   blank Preact ${js('preact').toFixed(1)} KB`,
 );
+// The first screen paints before any script; the start-up code comes after that paint, so it is not in
+// the figure above. Its weight, from the manifest:
+const firstRouteKB = [...firstRouteFiles(JSON.parse(readFileSync(`${out}/app/.vite/manifest.json`, 'utf8')))]
+  .map(gzipKBOf)
+  .reduce((sum, kb) => sum + kb, 0);
+console.log(
+  `  first-route JS (gzip)      app ${firstRouteKB.toFixed(1)} KB, the entry and the start-up chunk it runs after the first paint`,
+);
 // The slider's own positioning variable; a method of Chart.js's chart object.
 const search = screenChunk('src/app/modules/search/SearchView.tsx', '--radix-slider-thumb-transform');
 const statistics = screenChunk('src/app/modules/statistics/StatisticsView.tsx', 'getElementsAtEventForMode');
