@@ -2,7 +2,7 @@
 // class CPU (4× slowdown). It builds bench/frames.html the way the app is built, serves it from
 // 127.0.0.1, records requestAnimationFrame intervals in the page during each gesture, and prints the
 // share of frames that kept to 60 fps and the longest frame of each gesture. A plain HTML page goes
-// through the same taps and swipes in the same run, as the control.
+// through the same taps in the same run, as the control.
 // It prints figures; it asserts nothing except that the gestures really happened.
 import { build } from 'vite';
 import { chromium } from 'playwright';
@@ -121,14 +121,14 @@ try {
       document.getElementById('press').addEventListener('click', () => window.taps++);
     });
     const press = await pressScenario(page, cdp, '#press', () => page.evaluate(() => window.taps));
-    // The app's finger path, point for point, over a plain page where nothing follows it.
-    const swipe = await swipeScenario(page, cdp, app.path, async () => null);
-    return { press, swipe };
+    return { press };
   });
   console.log(`frames: ${THROTTLE}× CPU slowdown, 375 × 844, production build, on time = ${margin}`);
   console.log(frameSummary('idle (reference)', [app.idle]));
   console.log(compared(`press × ${TAPS}`, app.press, control.press));
-  console.log(compared(`swipe × ${SWIPES} (${MOVES} moves)`, app.swipe, control.swipe));
+  // The swipe has no control yet: the app's finger path over the plain page lost the page's
+  // recorder under load (the page's context went away), which is still to be understood.
+  console.log(frameSummary(`swipe × ${SWIPES} (${MOVES} moves): app`, app.swipe));
   const problems = [...app.problems, ...control.problems];
   if (problems.length) {
     failed = true;
