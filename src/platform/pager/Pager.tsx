@@ -55,6 +55,20 @@ function reachOf(geometry: Geometry | null, fraction: number): number {
   return (geometry.halfView + geometry.extent / 2 - SLIVER_PX) / geometry.extent;
 }
 
+/** The content-box width of a laid-out element, fractional pixels included. */
+function contentWidth(element: HTMLElement): number {
+  const style = getComputedStyle(element);
+  let width = parseFloat(style.width);
+  if (style.boxSizing === 'border-box') {
+    width -=
+      parseFloat(style.paddingLeft) +
+      parseFloat(style.paddingRight) +
+      parseFloat(style.borderLeftWidth) +
+      parseFloat(style.borderRightWidth);
+  }
+  return Number.isFinite(width) && width > 0 ? width : 0;
+}
+
 /** The content-box width an observer entry reports, read from the layout that just happened. */
 function entryWidth(entry: ResizeObserverEntry | undefined): number {
   const width = entry?.contentBoxSize[0]?.inlineSize ?? entry?.contentRect.width ?? 0;
@@ -143,7 +157,11 @@ export function Pager({
     const scroll = scroller.current;
     if (!box || !scroll) return;
     const sizes = new Map<Element, number>();
-    const measureExtent = () => (sizes.get(box) ?? 0) * fraction;
+    // Nothing is read before the first observer callback. After it, the width is read live: a resize
+    // reaches the scroll event before the observer, and an offset must never be read against the
+    // slot width of the previous layout. A scroll event or an observer callback finds the layout
+    // clean, so the read costs nothing there.
+    const measureExtent = () => (sizes.has(box) ? contentWidth(box) * fraction : 0);
     const attached: PagerClient = {
       scroller: scroll,
       measureExtent,
