@@ -1,6 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useObservable } from '../registry/hooks';
-import { inFrameAfterNext } from '../system/frames';
 import type { HeroFlights } from './heroFlights';
 import { HeroFlightsContext } from './HeroFlightsContext';
 import { finishRouteRemoval, onRouteRemoved, type Navigator, type RouteEntry } from './Navigator';
@@ -52,10 +51,9 @@ export function NavigatorView({ navigator, flights }: NavigatorViewProps) {
     if (!from || !top || from === top.id || !routes.some((route) => route.id === from)) return;
     const to = top.id;
     const { duration } = top.transition;
-    // On the frame after the change, with the fade: both boxes are laid out by then, so measuring
-    // them forces no layout inside the push's own task. A later change of the stack does not cancel
-    // it: heroes that have gone by then have left the flights' registry.
-    inFrameAfterNext(() => void flights.fly(from, to, duration));
+    // At once, in the change's own frame: a flight put up a frame later was cut short when the
+    // landing route's boxes moved under it (a row scrolled into view before the tap).
+    void flights.fly(from, to, duration);
   }, [top, routes, flights]);
 
   const onEntered = useCallback(
