@@ -21,6 +21,7 @@ const productionHeaders = {
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
 };
+import { prerenderFirstScreen } from './scripts/prerenderFirstScreen.ts';
 
 /**
  * The Content-Security-Policy. Only the development server needs inline styles (it injects CSS as
@@ -87,6 +88,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicy(),
     preloadFonts(),
+    prerenderFirstScreen(),
     // Installs as an app and works offline: everything it shows is built in, so the service worker
     // precaches the whole build, pictures and icons included.
     VitePWA({
@@ -103,6 +105,9 @@ export default defineConfig({
   ],
   // `@/x` is `src/x` from anywhere (tsconfig.json says the same to the type-checker and the linter).
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
+  // Written out so that the prerender (run through the development server) and the build name the
+  // classes alike, and the hydrated markup matches the style sheets.
+  css: { modules: { generateScopedName: '_[local]_[hash:base64:5]' } },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: productionHeaders },
   build: {

@@ -1,8 +1,17 @@
 // What the benches that measure the real app do in its page: sign in the way a person does, and record
 // frames.
 
+/**
+ * The first screen is in the HTML before any script runs; it answers a tap once the script has taken
+ * it over, which its entrances starting show.
+ */
+export async function waitForHydration(page) {
+  await page.waitForFunction(() => !document.querySelector('[data-entrance="pending"]'));
+}
+
 /** From the first screen, past the welcome screen and sign-in, to the home screen at rest. */
 export async function signIn(page) {
+  await waitForHydration(page);
   await page.getByRole('button', { name: 'Skip' }).tap();
   await page.locator('[data-route="/welcome"]').getByRole('button', { name: 'Sign In instead' }).tap();
   const form = page.locator('[data-route="/sign-in"][data-route-state="active"]');

@@ -1,5 +1,5 @@
 // The frames bench page: a PrimaryButton and a referral card with a swipe button, as the home screen
-// shows them, plus a frame recorder that the bench script drives.
+// shows them, with counters of what the bench's gestures did.
 import { createRoot } from 'react-dom/client';
 import '@fontsource/hanken-grotesk/latin-400.css';
 import '@fontsource/hanken-grotesk/latin-700.css';
@@ -12,40 +12,12 @@ import { AppBox } from '../src/platform/scale/AppBox';
 
 declare global {
   interface Window {
-    bench: {
-      taps: number;
-      swipes: number;
-      startFrames(): void;
-      stopFrames(): number[];
-    };
+    bench: { taps: number; swipes: number };
   }
 }
 
-let stamps: number[] = [];
-// Each recording has its own loop; a loop from an earlier recording stops at its next frame.
-let recording = 0;
-const record = (id: number) => {
-  const tick = (now: number) => {
-    if (recording !== id) return;
-    stamps.push(now);
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-};
-
-window.bench = {
-  taps: 0,
-  swipes: 0,
-  startFrames() {
-    stamps = [];
-    recording++;
-    record(recording);
-  },
-  stopFrames() {
-    recording++;
-    return stamps.slice(1).map((stamp, i) => stamp - stamps[i]!);
-  },
-};
+// The bench installs its frame recorder itself; the page counts what the gestures did.
+window.bench = { taps: 0, swipes: 0 };
 
 installTokenStyleSheet();
 createRoot(document.getElementById('root')!).render(

@@ -1,47 +1,90 @@
-// Load benchmark: the app's first route against a blank React 19 page, both built by Vite the same way
-// and served from 127.0.0.1. Runs alternate A B A B in fresh browser contexts and measure the first
-// contentful paint and the gzip size of the JavaScript each page loads before its load event. From the
+// Load benchmark: the app's first route against a blank React 19 page and a blank Preact page, all
+// three built by Vite the same way and served from 127.0.0.1. Runs alternate A B C in fresh browser
+// contexts, at 1× and at 4× CPU slowdown, and measure the first contentful paint, the gzip size of
+// the JavaScript each page loads before its load event, and for the app the time until its first tap
+// is answered: the "Continue" button's handler has run and the next frame is painted. From the
 // build's manifest it also weighs the chunks of the screens that carry a library: the search screen's,
 // where the range slider lives, and the statistics screen's, where Chart.js lives.
-// It prints figures; it asserts nothing.
+// It prints figures and the targets beside them; it asserts nothing about the figures.
 import { build } from 'vite';
 import { chromium } from 'playwright';
 import { gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { serveStatic } from './serveStatic.mjs';
+import { assertServedBy, serveStatic } from './serveStatic.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
+const throttles = [1, 4];
 const out = resolve('bench/.out');
 
-async function buildBoth() {
-  await build({ logLevel: 'warn', build: { outDir: `${out}/app`, emptyOutDir: true, manifest: true } });
+async function buildAll() {
+  // BENCH_ROOT builds another checkout of the app (an earlier commit, to compare) with this bench.
+  const root = resolve(process.env.BENCH_ROOT ?? '.');
   await build({
+    root,
+    configFile: resolve(root, 'vite.config.ts'),
     logLevel: 'warn',
-    root: resolve('bench/blank'),
-    configFile: false,
-    plugins: [(await import('@vitejs/plugin-react')).default()],
-    build: { outDir: `${out}/blank`, emptyOutDir: true, target: 'es2022', assetsDir: 'static' },
+    build: { outDir: `${out}/app`, emptyOutDir: true, manifest: true },
   });
+  const blank = async (name, plugins) =>
+    build({
+      logLevel: 'warn',
+      root: resolve(`bench/${name}`),
+      configFile: false,
+      plugins,
+      build: { outDir: `${out}/${name}`, emptyOutDir: true, target: 'es2022', assetsDir: 'static' },
+    });
+  await blank('blank', [(await import('@vitejs/plugin-react')).default()]);
+  await blank('blankPreact', []);
 }
 
-async function measure(browser, url) {
+/**
+ * Taps "Continue" from the moment it is in the document, every few milliseconds, until a tap is
+ * answered: the button's handler starts its press animation in the same event as the tap, so an
+ * animation on the button right after the click means the app took it. The time is taken once the
+ * frame after that has been painted.
+ */
+function tapUntilAnswered() {
+  const tryTap = () => {
+    const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Continue');
+    if (button) {
+      button.click();
+      if (button.getAnimations().length > 0) {
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            window.benchTapAnswered = performance.now();
+          };
+          channel.port2.postMessage(0);
+        });
+        return;
+      }
+    }
+    setTimeout(tryTap, 8);
+  };
+  tryTap();
+}
+
+async function measure(browser, server, throttle, { tap = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 844 },
     isMobile: true,
     hasTouch: true,
   });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (tap) await page.addInitScript(tapUntilAnswered);
   const scripts = [];
-  // Only what the first route loads: the screens fetched ahead once the page is idle come after load.
-  let loaded = false;
   page.on('response', async (response) => {
-    if (!loaded && response.request().resourceType() === 'script')
+    if (response.request().resourceType() === 'script')
       scripts.push(response.body().catch(() => Buffer.alloc(0)));
   });
-  await page.goto(url, { waitUntil: 'load' });
-  loaded = true;
+  const response = await page.goto(server.url, { waitUntil: 'load' });
+  assertServedBy(response, server);
+  // What the page asked for before its load event; later fetches (screens ahead) are not its load.
+  const loaded = [...scripts];
   const paint = await page.evaluate(
     () =>
       new Promise((done) => {
@@ -54,10 +97,15 @@ async function measure(browser, url) {
         }).observe({ type: 'paint', buffered: true });
       }),
   );
-  const bodies = await Promise.all(scripts);
+  const tapped = tap
+    ? await page
+        .waitForFunction(() => window.benchTapAnswered, null, { timeout: 30_000 })
+        .then((h) => h.jsonValue())
+    : NaN;
+  const bodies = await Promise.all(loaded);
   const gzipKB = bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0) / 1024;
   await context.close();
-  return { paint, gzipKB };
+  return { paint, tapped, gzipKB };
 }
 
 const gzipKBOf = (file) => gzipSync(readFileSync(`${out}/app/${file}`), { level: 9 }).length / 1024;
@@ -71,6 +119,10 @@ function chunkFiles(manifest, key, files = new Set()) {
   return files;
 }
 
+/** The first route's code: the entry, and the start-up chunk it runs after the first paint. */
+const firstRouteFiles = (manifest) =>
+  chunkFiles(manifest, 'src/start.tsx', chunkFiles(manifest, 'index.html'));
+
 /**
  * A screen's chunk, and what opening it fetches beyond what the first route and the landing page (the
  * only way to it) have already loaded; and whether its library, known by a string no other code has,
@@ -81,12 +133,10 @@ function screenChunk(key, libraryMarker) {
   const loaded = chunkFiles(
     manifest,
     'src/app/modules/landing_page/LandingPage.tsx',
-    chunkFiles(manifest, 'index.html'),
+    firstRouteFiles(manifest),
   );
   const extra = [...chunkFiles(manifest, key)].filter((file) => !loaded.has(file));
-  const firstRoute = [...chunkFiles(manifest, 'index.html')].map((file) =>
-    readFileSync(`${out}/app/${file}`, 'utf8'),
-  );
+  const firstRoute = [...firstRouteFiles(manifest)].map((file) => readFileSync(`${out}/app/${file}`, 'utf8'));
   return {
     ownKB: gzipKBOf(manifest[key].file),
     extraKB: extra.reduce((sum, file) => sum + gzipKBOf(file), 0),
@@ -101,34 +151,58 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-await buildBoth();
-const app = await serveStatic(`${out}/app`);
-const blank = await serveStatic(`${out}/blank`);
+await buildAll();
+const servers = {
+  app: await serveStatic(`${out}/app`),
+  react: await serveStatic(`${out}/blank`),
+  preact: await serveStatic(`${out}/blankPreact`),
+};
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-const results = { app: [], blank: [] };
+const results = {};
 try {
-  await measure(browser, app.url);
-  await measure(browser, blank.url);
-  for (let run = 0; run < runs; run++) {
-    results.app.push(await measure(browser, app.url));
-    results.blank.push(await measure(browser, blank.url));
+  for (const throttle of throttles) {
+    const at = (results[throttle] = { app: [], react: [], preact: [] });
+    // One warm-up of each, so that the first measured run does not pay for the disk cache.
+    for (const name of Object.keys(servers)) await measure(browser, servers[name], throttle);
+    for (let run = 0; run < runs; run++) {
+      at.app.push(await measure(browser, servers.app, throttle, { tap: true }));
+      at.react.push(await measure(browser, servers.react, throttle));
+      at.preact.push(await measure(browser, servers.preact, throttle));
+    }
   }
 } finally {
   await browser.close();
-  await app.close();
-  await blank.close();
+  await Promise.all(Object.values(servers).map((server) => server.close()));
 }
 
-const appPaint = median(results.app.map((r) => r.paint));
-const blankPaint = median(results.blank.map((r) => r.paint));
-const appJs = median(results.app.map((r) => r.gzipKB));
-const blankJs = median(results.blank.map((r) => r.gzipKB));
-console.log(`load: ${runs} runs each, alternating, 375 × 844, medians`);
+const ms = (value) => `${value.toFixed(1)} ms`;
 console.log(
-  `  first contentful paint  app ${appPaint.toFixed(1)} ms   blank React ${blankPaint.toFixed(1)} ms   ratio ${(appPaint / blankPaint).toFixed(3)} (budget ≤ 1.15)`,
+  `load: ${runs} runs of each page per slowdown, alternating app / blank React / blank Preact, 375 × 844, medians`,
 );
+for (const throttle of throttles) {
+  const at = results[throttle];
+  const of = (name, key) => median(at[name].map((r) => r[key]));
+  const [app, react, preact] = ['app', 'react', 'preact'].map((name) => of(name, 'paint'));
+  const tapped = of('app', 'tapped');
+  console.log(`  ${throttle}× CPU`);
+  console.log(
+    `    first contentful paint   app ${ms(app)}   blank React ${ms(react)}   blank Preact ${ms(preact)}   app ÷ Preact ${(app / preact).toFixed(3)} (target ≤ 1.0)`,
+  );
+  console.log(
+    `    first tap answered       app ${ms(tapped)}   ÷ blank React's first paint ${(tapped / react).toFixed(3)}${throttle === 4 ? ' (target ≤ 1.15)' : ''}`,
+  );
+}
+const js = (name) => median(results[1][name].map((r) => r.gzipKB));
 console.log(
-  `  first-route JS (gzip)   app ${appJs.toFixed(1)} KB   blank React ${blankJs.toFixed(1)} KB   (budget ≤ 90 KB)`,
+  `  JS before load (gzip)      app ${js('app').toFixed(1)} KB   blank React ${js('react').toFixed(1)} KB   blank Preact ${js('preact').toFixed(1)} KB`,
+);
+// The first screen paints before any script; the start-up code comes after that paint, so it is not in
+// the figure above. Its weight, from the manifest:
+const firstRouteKB = [...firstRouteFiles(JSON.parse(readFileSync(`${out}/app/.vite/manifest.json`, 'utf8')))]
+  .map(gzipKBOf)
+  .reduce((sum, kb) => sum + kb, 0);
+console.log(
+  `  first-route JS (gzip)      app ${firstRouteKB.toFixed(1)} KB, the entry and the start-up chunk it runs after the first paint`,
 );
 // The slider's own positioning variable; a method of Chart.js's chart object.
 const search = screenChunk('src/app/modules/search/SearchView.tsx', '--radix-slider-thumb-transform');

@@ -4,10 +4,12 @@
 // It prints figures; it asserts nothing.
 import { spawn } from 'node:child_process';
 import { get } from 'node:http';
+import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { waitForHydration } from './appPage.mjs';
 
 const cycles = Number(process.env.BENCH_CYCLES ?? 50);
 const port = Number(process.env.BENCH_PORT ?? 4190);
@@ -51,10 +53,30 @@ async function startPreview() {
   const deadline = Date.now() + 30_000;
   for (;;) {
     if (server.exitCode !== null) throw new Error(`vite preview exited: ${output}`);
-    if (await responds(origin)) return server;
+    if (await responds(origin)) {
+      // Another server on the port would answer too: measure only the build this bench made.
+      if (!(await servesOwnBuild())) {
+        await stopPreview(server);
+        throw new Error(`port ${port} is taken by another server; set BENCH_PORT to a free one`);
+      }
+      return server;
+    }
     if (Date.now() > deadline) throw new Error(`vite preview did not start: ${output}`);
     await new Promise((done) => setTimeout(done, 200));
   }
+}
+
+/** Whether the page at the origin is the index.html this bench just built. */
+async function servesOwnBuild() {
+  const built = await readFile(resolve(outDir, 'index.html'), 'utf8');
+  const served = await new Promise((done) => {
+    get(origin, (response) => {
+      let body = '';
+      response.on('data', (chunk) => (body += chunk));
+      response.on('end', () => done(body));
+    }).on('error', () => done(''));
+  });
+  return served === built;
 }
 
 function stopPreview(server) {
@@ -67,6 +89,7 @@ function stopPreview(server) {
 
 async function signIn(page) {
   await page.goto(origin);
+  await waitForHydration(page);
   for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'Continue' }).tap();
   await page.getByRole('button', { name: 'Get Started' }).tap();
   await page.getByRole('button', { name: 'Sign In instead', exact: true }).tap();

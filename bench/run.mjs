@@ -10,6 +10,7 @@ const benches = named
       'bench/load.mjs',
       'bench/frames.mjs',
       'bench/framesTeachers.mjs',
+      'bench/framesScreens.mjs',
       'bench/framesQuiz.mjs',
       'bench/framesStatistics.mjs',
       'bench/memory.mjs',

@@ -1,37 +1,8 @@
-import { createRoot } from 'react-dom/client';
 import '@fontsource/hanken-grotesk/latin-400.css';
 import '@fontsource/hanken-grotesk/latin-700.css';
 import './app/global.css';
-import { Main } from './app/Main';
-import { defaultOverlay } from './app/data/constants/AppTheme';
-import { installTokenStyleSheet } from './app/data/constants/tokenStyleSheet';
-import { installReducedMotion } from './platform/animation/reducedMotion';
-import { showHomeAddress } from './platform/navigation/historyBridge';
-import { lockPortrait } from './platform/system/orientation';
-import { setSystemBarStyle } from './platform/system/systemBars';
+import { afterNextPaint } from './platform/system/frames';
 
-async function main(): Promise<void> {
-  // Every run starts on the first screen, whatever address opened it (a deep link, a stale bookmark).
-  showHomeAddress(import.meta.env.BASE_URL);
-  installReducedMotion();
-  setSystemBarStyle(defaultOverlay);
-  installTokenStyleSheet();
-  await lockPortrait();
-  const container = document.getElementById('root');
-  if (container) createRoot(container).render(<Main />);
-}
-
-/** The offline cache is filled after the page has loaded, so it never competes with the first screen. */
-function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  window.addEventListener(
-    'load',
-    () => {
-      navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => undefined);
-    },
-    { once: true },
-  );
-}
-
-registerServiceWorker();
-void main();
+// The built page holds the first screen already. The app's code (React and the screens) is fetched
+// with the page, but it runs only once that screen is painted, so it can never hold the paint back.
+afterNextPaint(() => void import('./start').then(({ start }) => start()));

@@ -113,8 +113,12 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot(keep ? { path: `screenshots/${name}` } : {});
 }
 
-/** Opens the app at "/" and waits for the first screen. */
+/**
+ * Opens the app at "/" and waits until the script has taken over the first screen: the HTML shows it
+ * before any script runs, and its entrances start only once the app has hydrated it.
+ */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await page.locator('[data-route="/"]').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-entrance="pending"]'));
 }

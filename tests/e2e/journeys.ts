@@ -88,24 +88,33 @@ export async function recordFlight(page: Page): Promise<void> {
     const boxes: { left: number; top: number; right: number; bottom: number }[] = [];
     (window as unknown as { flightBoxes: typeof boxes }).flightBoxes = boxes;
     const started = performance.now();
+    const record = (flight: HTMLElement) => {
+      const base = flight.getBoundingClientRect();
+      const inset = /inset\(([-\d.]+)px ([-\d.]+)px ([-\d.]+)px ([-\d.]+)px/.exec(
+        getComputedStyle(flight).clipPath,
+      );
+      if (!inset) return;
+      const [top, right, bottom, left] = inset.slice(1).map(Number) as [number, number, number, number];
+      boxes.push({
+        left: base.left + left,
+        top: base.top + top,
+        right: base.right - right,
+        bottom: base.bottom - bottom,
+      });
+    };
+    // A flight may be put up in a frame callback that runs after this recorder's: its first frame is
+    // read as it is inserted, before that frame is painted.
+    const inserted = new MutationObserver(() => {
+      const flight = document.querySelector<HTMLElement>('.hero-flight');
+      if (flight && boxes.length === 0) record(flight);
+      if (flight) inserted.disconnect();
+    });
+    inserted.observe(document.body, { childList: true, subtree: true });
     const step = () => {
       const flight = document.querySelector<HTMLElement>('.hero-flight');
-      if (flight) {
-        const base = flight.getBoundingClientRect();
-        const inset = /inset\(([-\d.]+)px ([-\d.]+)px ([-\d.]+)px ([-\d.]+)px/.exec(
-          getComputedStyle(flight).clipPath,
-        );
-        if (inset) {
-          const [top, right, bottom, left] = inset.slice(1).map(Number) as [number, number, number, number];
-          boxes.push({
-            left: base.left + left,
-            top: base.top + top,
-            right: base.right - right,
-            bottom: base.bottom - bottom,
-          });
-        }
-      }
+      if (flight) record(flight);
       if (performance.now() - started < 2000) requestAnimationFrame(step);
+      else inserted.disconnect();
     };
     requestAnimationFrame(step);
   });

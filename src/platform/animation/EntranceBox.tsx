@@ -1,5 +1,6 @@
 import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useEntranceAnimation, type Entrance } from './useEntranceAnimation';
+import './entrance.css';
 
 export interface EntranceBoxProps {
   /** The wrapper element: a block by default, `span` inside running text. */
@@ -23,7 +24,9 @@ export function EntranceBox({
   }, []);
   useEntranceAnimation(element, entrance);
   return (
-    <Tag ref={attach} className={className} style={style}>
+    // Until its entrance starts the element shows the entrance's first frame (transparent), so a page
+    // painted from prerendered markup before any script does not jump when the script takes over.
+    <Tag ref={attach} className={className} style={style} data-entrance="pending">
       {children}
     </Tag>
   );

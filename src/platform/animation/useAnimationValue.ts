@@ -3,5 +3,6 @@ import type { AnimationController } from './AnimationController';
 
 /** The controller's value, re-rendering the component on every tick. */
 export function useAnimationValue(controller: AnimationController): number {
-  return useSyncExternalStore(controller.subscribe, () => controller.value);
+  const value = () => controller.value;
+  return useSyncExternalStore(controller.subscribe, value, value);
 }

@@ -17,6 +17,8 @@ export function useEntranceAnimation(element: RefObject<Element | null>, entranc
     if (!target) return;
     const { keyframes, options } = first.current;
     const animation = target.animate(keyframes, { fill: 'backwards', ...options });
+    // The animation holds the first frame from here on.
+    target.removeAttribute('data-entrance');
     return () => animation.cancel();
   }, [element]);
 }

@@ -95,6 +95,12 @@ async function mount() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 450));
 const names = (navigator: Navigator) => navigator.stack.map((route) => route.name);
 const layerOf = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+/** The route's fade, once it has started (on the frame after the push or the pop). */
+async function fadeOf(name: string): Promise<Animation> {
+  await expect.poll(() => layerOf(name)?.getAnimations().length).toBe(1);
+  return layerOf(name)!.getAnimations()[0]!;
+}
 
 afterEach(() => {
   registry.delete(RouteTied);
@@ -117,8 +123,7 @@ describe('Navigator', () => {
   it('fades a named route in linearly and a screen with the quad ease-out, over 300 ms', async () => {
     const navigator = await mount();
     navigator.pushNamed('/second');
-    await expect.poll(() => layerOf('/second')).not.toBeNull();
-    const named = layerOf('/second')!.getAnimations()[0]!;
+    const named = await fadeOf('/second');
     expect(named.effect!.getTiming()).toMatchObject({ duration: 300, easing: 'linear' });
     named.pause();
     named.currentTime = 150;
@@ -126,8 +131,7 @@ describe('Navigator', () => {
     named.play();
 
     navigator.push(<Screen title="Detail" />, '/Detail');
-    await expect.poll(() => layerOf('/Detail')).not.toBeNull();
-    const screen = layerOf('/Detail')!.getAnimations()[0]!;
+    const screen = await fadeOf('/Detail');
     expect(screen.effect!.getTiming()).toMatchObject({
       duration: 300,
       easing: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)',
@@ -144,12 +148,31 @@ describe('Navigator', () => {
 
     navigator.back();
     await expect.poll(() => layerOf('/second')?.getAttribute('data-route-state')).toBe('leaving');
-    const fade = layerOf('/second')!.getAnimations()[0]!;
+    const fade = await fadeOf('/second');
     expect(fade.effect!.getTiming()).toMatchObject({ duration: 300, direction: 'reverse' });
     await settle();
     expect(layerOf('/second')).toBeNull();
     await expect.element(page.getByRole('button', { name: 'Count 1' })).toBeVisible();
     expect(layerOf('/')!.inert).toBe(false);
+  });
+
+  it('given a push, its own frame lays the new route out unseen; the fade starts on the next, and the focus moves after a paint', async () => {
+    const navigator = await mount();
+    // The first route of a run takes no focus of its own.
+    expect(document.activeElement).toBe(document.body);
+    navigator.pushNamed('/second');
+    await expect.poll(() => layerOf('/second')).not.toBeNull();
+    const layer = layerOf('/second')!;
+    expect([getComputedStyle(layer).opacity, layer.getAnimations().length]).toEqual(['0', 0]);
+    expect(document.activeElement).not.toBe(layer);
+    await nextFrame();
+    await nextFrame();
+    await expect.poll(() => layer.getAnimations().length).toBe(1);
+    await expect.poll(() => document.activeElement).toBe(layer);
+
+    navigator.back();
+    // Back gives the focus to the page below, likewise after a paint.
+    await expect.poll(() => document.activeElement).toBe(layerOf('/'));
   });
 
   it('does nothing on back with nothing to pop', async () => {

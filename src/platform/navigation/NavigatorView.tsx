@@ -48,9 +48,12 @@ export function NavigatorView({ navigator, flights }: NavigatorViewProps) {
   useLayoutEffect(() => {
     const from = previousTop.current;
     previousTop.current = top?.id;
-    if (from && top && from !== top.id && routes.some((route) => route.id === from)) {
-      void flights.fly(from, top.id, top.transition.duration);
-    }
+    if (!from || !top || from === top.id || !routes.some((route) => route.id === from)) return;
+    const to = top.id;
+    const { duration } = top.transition;
+    // At once, in the change's own frame: a flight put up a frame later was cut short when the
+    // landing route's boxes moved under it (a row scrolled into view before the tap).
+    void flights.fly(from, to, duration);
   }, [top, routes, flights]);
 
   const onEntered = useCallback(

@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { afterNextPaint, inFrameAfterNext } from '../system/frames';
 import { finishRouteRemoval, type Navigator, type RouteEntry } from './Navigator';
 import { RouteIdContext } from './NavigatorContext';
 import { SheetRoute } from './SheetRoute';
@@ -39,12 +40,23 @@ function PageLayer({ route, navigator, isTop, covered, animateIn, onEntered }: R
     if (!element) return;
     // The first route of a run appears as it is, and the view already counts it as entered.
     if (!animateIn) return;
-    const fade = element.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing: curve.css });
-    fade.finished.then(
-      () => onEntered(route.id),
-      () => undefined,
-    );
-    return () => fade.cancel();
+    // The push's own frame lays the new route out unseen; the fade starts on the frame after it,
+    // together with any flight, whose measures are then free.
+    element.style.opacity = '0';
+    let fade: Animation | undefined;
+    const cancelStart = inFrameAfterNext(() => {
+      fade = element.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing: curve.css });
+      element.style.removeProperty('opacity');
+      fade.finished.then(
+        () => onEntered(route.id),
+        () => undefined,
+      );
+    });
+    return () => {
+      cancelStart();
+      fade?.cancel();
+      element.style.removeProperty('opacity');
+    };
     // The entrance plays once, when the route is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -53,22 +65,36 @@ function PageLayer({ route, navigator, isTop, covered, animateIn, onEntered }: R
   useLayoutEffect(() => {
     const element = layer.current;
     if (!leaving || !element) return;
-    // The pop plays the push in reverse, curve included.
-    const fade = element.animate([{ opacity: 0 }, { opacity: 1 }], {
-      duration,
-      easing: curve.css,
-      direction: 'reverse',
-      fill: 'forwards',
+    // The pop plays the push in reverse, curve included, from the frame after the pop.
+    let fade: Animation | undefined;
+    const cancelStart = inFrameAfterNext(() => {
+      fade = element.animate([{ opacity: 0 }, { opacity: 1 }], {
+        duration,
+        easing: curve.css,
+        direction: 'reverse',
+        fill: 'forwards',
+      });
+      fade.finished.then(
+        () => finishRouteRemoval(navigator, route.id),
+        () => undefined,
+      );
     });
-    fade.finished.then(
-      () => finishRouteRemoval(navigator, route.id),
-      () => undefined,
-    );
-    return () => fade.cancel();
+    return () => {
+      cancelStart();
+      fade?.cancel();
+    };
   }, [leaving, duration, curve, navigator, route.id]);
 
-  useLayoutEffect(() => {
-    if (isTop) layer.current?.focus({ preventScroll: true });
+  // The route on top takes the keyboard focus once its first frame is painted, not inside it. The
+  // first route of a run takes none: the page has it already.
+  const focusOnTop = useRef(animateIn);
+  useEffect(() => {
+    if (!isTop) {
+      focusOnTop.current = true;
+      return;
+    }
+    if (!focusOnTop.current) return;
+    return afterNextPaint(() => layer.current?.focus({ preventScroll: true }));
   }, [isTop]);
 
   return (

@@ -1,3 +1,4 @@
+import { inFrameAfterNext } from '../system/frames';
 import { Curves } from '../animation/curves';
 
 export interface HeroRecord {
@@ -48,11 +49,15 @@ export class HeroFlights {
     this.#touched.set(hero.tag, hero);
   }
 
-  /** Flies every tag shared by the two routes; resolves when all have landed. */
+  /**
+   * Flies every tag shared by the two routes; resolves when all have landed. Every box is read
+   * before anything is written, so the flights cost at most one layout, and none when the layout is
+   * clean (the frame after a push).
+   */
   fly(fromRouteId: string, toRouteId: string, duration: number): Promise<void> {
     const overlay = this.#overlay;
     if (!overlay) return Promise.resolve();
-    const flights: Promise<void>[] = [];
+    const pairs: [HeroRecord, HeroRecord][] = [];
     for (const [tag, heroes] of this.#heroes) {
       const inFrom = [...heroes].filter((hero) => hero.routeId === fromRouteId);
       if (!inFrom.length) continue;
@@ -63,10 +68,10 @@ export class HeroFlights {
         touched && touched.routeId === toRouteId && heroes.has(touched)
           ? touched
           : [...heroes].find((hero) => hero.routeId === toRouteId);
-      if (target) flights.push(this.#flyOne(overlay, source, target, duration));
+      if (target) pairs.push([source, target]);
       else this.#waiting.push({ source, toRouteId, duration, until: performance.now() + duration / 2 });
     }
-    return Promise.all(flights).then(() => undefined);
+    return this.#flyAll(overlay, pairs, duration);
   }
 
   /** A landing box that appears early in the route's transition still gets its flight. */
@@ -78,33 +83,52 @@ export class HeroFlights {
     );
     if (index < 0 || !this.#overlay) return;
     const [waiting] = this.#waiting.splice(index, 1);
-    if (waiting && waiting.source.element.isConnected) {
-      void this.#flyOne(this.#overlay, waiting.source, hero, waiting.duration);
-    }
+    if (!waiting) return;
+    // Measured on the frame after the box appears, when its layout is done.
+    inFrameAfterNext(() => {
+      if (this.#overlay && waiting.source.element.isConnected && hero.element.isConnected) {
+        void this.#flyAll(this.#overlay, [[waiting.source, hero]], waiting.duration);
+      }
+    });
   }
 
-  #flyOne(overlay: HTMLElement, source: HeroRecord, target: HeroRecord, duration: number): Promise<void> {
+  #flyAll(overlay: HTMLElement, pairs: readonly [HeroRecord, HeroRecord][], duration: number): Promise<void> {
+    if (!pairs.length) return Promise.resolve();
+    // Reads first, all of them.
     const base = overlay.getBoundingClientRect();
-    const from = relativeRect(source.element.getBoundingClientRect(), base);
-    const to = relativeRect(target.element.getBoundingClientRect(), base);
-    const fromRadius = getComputedStyle(source.element);
-    const toRadius = getComputedStyle(target.element);
-    const flight = source.src
-      ? pictureFlight(source, from, to, radii(fromRadius), radii(toRadius), base, duration)
-      : cloneFlight(source, from, to, duration);
-
-    source.element.setAttribute(FLYING, '');
-    target.element.setAttribute(FLYING, '');
-    overlay.append(flight.node);
-
-    return Promise.all(flight.animations.map((animation) => animation.finished.catch(() => undefined))).then(
-      () => {
+    const measured = pairs.map(([source, target]) => ({
+      source,
+      target,
+      from: relativeRect(source.element.getBoundingClientRect(), base),
+      to: relativeRect(target.element.getBoundingClientRect(), base),
+      fromRadius: radii(getComputedStyle(source.element)),
+      toRadius: radii(getComputedStyle(target.element)),
+      natural: naturalSize(source.element),
+    }));
+    // Then the writes.
+    const landings = measured.map(({ source, target, from, to, fromRadius, toRadius, natural }) => {
+      const flight = source.src
+        ? pictureFlight(source, natural, from, to, fromRadius, toRadius, base, duration)
+        : cloneFlight(source, from, to, duration);
+      source.element.setAttribute(FLYING, '');
+      target.element.setAttribute(FLYING, '');
+      overlay.append(flight.node);
+      return Promise.all(
+        flight.animations.map((animation) => animation.finished.catch(() => undefined)),
+      ).then(() => {
         flight.node.remove();
         source.element.removeAttribute(FLYING);
         target.element.removeAttribute(FLYING);
-      },
-    );
+      });
+    });
+    return Promise.all(landings).then(() => undefined);
   }
+}
+
+/** The natural size of a hero's picture, 0 × 0 when it has none or it is not decoded yet. */
+function naturalSize(element: HTMLElement): { width: number; height: number } {
+  const img = element.querySelector('img');
+  return { width: img?.naturalWidth ?? 0, height: img?.naturalHeight ?? 0 };
 }
 
 function relativeRect(rect: DOMRect, base: DOMRect): Rect {
@@ -153,6 +177,7 @@ interface Flight {
  */
 function pictureFlight(
   source: HeroRecord,
+  natural: { width: number; height: number },
   from: Rect,
   to: Rect,
   fromRadius: string,
@@ -160,9 +185,8 @@ function pictureFlight(
   overlay: DOMRect,
   duration: number,
 ): Flight {
-  const img = source.element.querySelector('img');
-  const naturalWidth = img?.naturalWidth || to.width;
-  const naturalHeight = img?.naturalHeight || to.height;
+  const naturalWidth = natural.width || to.width;
+  const naturalHeight = natural.height || to.height;
   const node = document.createElement('div');
   node.className = 'hero-flight';
   node.style.cssText = 'position:absolute;inset:0;overflow:hidden;';

@@ -61,13 +61,17 @@ describe('route stacking', () => {
       fade.finish();
     }
 
+    // The fade starts on the frame after the push or the pop.
+    const fade = async () => {
+      await expect.poll(() => layer()?.getAnimations().length).toBe(1);
+      return layer()!.getAnimations()[0]!;
+    };
     navigator.pushNamed('/above');
-    await expect.poll(layer).not.toBeNull();
-    await expectAboveTheBar(layer()!.getAnimations()[0]!, [60, 150, 240], 'push');
+    await expectAboveTheBar(await fade(), [60, 150, 240], 'push');
 
     navigator.back();
     await expect.poll(() => layer()?.getAttribute('data-route-state')).toBe('leaving');
-    await expectAboveTheBar(layer()!.getAnimations()[0]!, [60, 150, 240], 'pop');
+    await expectAboveTheBar(await fade(), [60, 150, 240], 'pop');
     await expect.poll(layer).toBeNull();
   });
 });

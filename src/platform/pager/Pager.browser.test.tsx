@@ -54,6 +54,8 @@ async function mountPager(
     />,
     strict ? { wrapper: StrictMode } : {},
   );
+  // The pager takes its sizes from the observer callback that follows its first layout.
+  await expect.poll(() => controller.hasClients).toBe(true);
   const box = screen.container.querySelector<HTMLElement>('[aria-label="Pages"]')!;
   const scroller = box.firstElementChild as HTMLElement;
   const slots = [...scroller.children] as HTMLElement[];
@@ -366,6 +368,8 @@ describe('Pager', () => {
     const controller = new PageController({ initialPage: 1 });
     const { screen, scroller, extent, onPageChanged } = await mountPager(controller);
     await controller.animateToPage(3, 150, Curves.ease);
+    // Page changes are reported in a task after the frame that made them.
+    await expect.poll(() => onPageChanged.mock.lastCall).toEqual([3]);
     onPageChanged.mockClear();
 
     await screen.rerender(

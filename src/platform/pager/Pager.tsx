@@ -1,4 +1,6 @@
 import {
+  memo,
+  useCallback,
   useLayoutEffect,
   useRef,
   useState,
@@ -7,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useObservableEffect } from '../registry/hooks';
+import { Observable } from '../registry/Observable';
 import { attachPager, relayoutPager, type PageController, type PagerClient } from './PageController';
 import styles from './Pager.module.css';
 
@@ -52,6 +55,7 @@ function reachOf(geometry: Geometry | null, fraction: number): number {
   return (geometry.halfView + geometry.extent / 2 - SLIVER_PX) / geometry.extent;
 }
 
+/** The content-box width of a laid-out element, fractional pixels included. */
 function contentWidth(element: HTMLElement): number {
   const style = getComputedStyle(element);
   let width = parseFloat(style.width);
@@ -64,6 +68,57 @@ function contentWidth(element: HTMLElement): number {
   }
   return Number.isFinite(width) && width > 0 ? width : 0;
 }
+
+/** The content-box width an observer entry reports, read from the layout that just happened. */
+function entryWidth(entry: ResizeObserverEntry | undefined): number {
+  const width = entry?.contentBoxSize[0]?.inlineSize ?? entry?.contentRect.width ?? 0;
+  return Number.isFinite(width) && width > 0 ? width : 0;
+}
+
+/**
+ * Reports the rounded page in a task after the frame that moved it, so that the screen's render on
+ * a page change never lands in the frame of the scroll event, and several changes within one frame
+ * make one report.
+ */
+function deferredReporter(initial: number, report: (page: number) => void) {
+  let reported = initial;
+  let pending = 0;
+  let wanted = initial;
+  return {
+    change(page: number) {
+      wanted = page;
+      if (pending) return;
+      pending = window.setTimeout(() => {
+        pending = 0;
+        if (wanted === reported) return;
+        reported = wanted;
+        report(wanted);
+      }, 0);
+    },
+    cancel() {
+      clearTimeout(pending);
+      pending = 0;
+    },
+  };
+}
+
+interface SlotProps {
+  readonly index: number;
+  readonly shown: boolean;
+  readonly renderPage: (index: number) => ReactNode;
+}
+
+/**
+ * One page's fixed place. A change of the pages in view renders only the slots whose page comes or
+ * goes; the pages that stay are not rendered again.
+ */
+const Slot = memo(function Slot({ index, shown, renderPage }: SlotProps) {
+  return (
+    <div className={styles.slot} data-page={index} data-state={shown ? 'shown' : 'hidden'}>
+      {shown ? renderPage(index) : null}
+    </div>
+  );
+});
 
 /**
  * A horizontal pager on native scrolling: the platform's own drag, fling, snapping and overscroll.
@@ -86,20 +141,27 @@ export function Pager({
   const scroller = useRef<HTMLDivElement>(null);
   const client = useRef<PagerClient | null>(null);
   const latest = useRef({ count, onPageChanged });
-  const [geometry, setGeometry] = useState<Geometry | null>(null);
+  // The sizes come from ResizeObserver entries, after a layout the browser did anyway: the first
+  // render neither reads layout nor renders again to take it up.
+  const [geometry] = useState(() => new Observable<Geometry | null>(null));
   const fraction = controller.viewportFraction;
 
   useLayoutEffect(() => {
     latest.current = { count, onPageChanged };
   });
 
-  // Attach, so the controller reads and drives this scroller; start on its page before the first paint.
+  // Attach, so the controller reads and drives this scroller. It counts as laid out, and moves to its
+  // page, at the first observer callback, which comes after the first layout and before its paint.
   useLayoutEffect(() => {
     const box = root.current;
     const scroll = scroller.current;
     if (!box || !scroll) return;
-    const measureExtent = () => contentWidth(box) * fraction;
-    const measure = (): Geometry => ({ extent: measureExtent(), halfView: contentWidth(scroll) / 2 });
+    const sizes = new Map<Element, number>();
+    // Nothing is read before the first observer callback. After it, the width is read live: a resize
+    // reaches the scroll event before the observer, and an offset must never be read against the
+    // slot width of the previous layout. A scroll event or an observer callback finds the layout
+    // clean, so the read costs nothing there.
+    const measureExtent = () => (sizes.has(box) ? contentWidth(box) * fraction : 0);
     const attached: PagerClient = {
       scroller: scroll,
       measureExtent,
@@ -108,22 +170,21 @@ export function Pager({
     };
     client.current = attached;
     const detach = attachPager(controller, attached);
-    setGeometry(measure());
 
-    let reported = Math.round(controller.page.value);
-    const unsubscribe = controller.page.subscribe(() => {
-      const rounded = Math.round(controller.page.value);
-      if (rounded === reported) return;
-      reported = rounded;
-      latest.current.onPageChanged?.(rounded);
-    });
+    const reporter = deferredReporter(Math.round(controller.page.value), (page) =>
+      latest.current.onPageChanged?.(page),
+    );
+    const unsubscribe = controller.page.subscribe(() => reporter.change(Math.round(controller.page.value)));
 
-    const observer = new ResizeObserver(() => {
-      const next = measure();
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) sizes.set(entry.target, entryWidth(entry));
+      if (!sizes.has(box) || !sizes.has(scroll)) return;
+      const next: Geometry = { extent: measureExtent(), halfView: (sizes.get(scroll) ?? 0) / 2 };
+      const previous = geometry.value;
+      if (!previous || previous.extent !== next.extent || previous.halfView !== next.halfView) {
+        geometry.value = next;
+      }
       relayoutPager(controller, attached.count);
-      setGeometry((previous) =>
-        previous && previous.extent === next.extent && previous.halfView === next.halfView ? previous : next,
-      );
     });
     observer.observe(box);
     observer.observe(scroll);
@@ -131,10 +192,11 @@ export function Pager({
     return () => {
       observer.disconnect();
       unsubscribe();
+      reporter.cancel();
       detach();
       client.current = null;
     };
-  }, [controller, fraction, userScrollable]);
+  }, [controller, fraction, userScrollable, geometry]);
 
   useLayoutEffect(() => {
     if (client.current && client.current.count !== count) relayoutPager(controller, count);
@@ -153,30 +215,39 @@ export function Pager({
   });
 
   // Only a change of which pages are in view rebuilds the pager; the position itself does not.
-  const reach = reachOf(geometry, fraction);
-  const subscribe = controller.page.subscribe;
-  const firstShown = useSyncExternalStore(subscribe, () =>
-    Math.max(0, Math.floor(controller.page.value - reach) + 1),
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const offPage = controller.page.subscribe(listener);
+      const offGeometry = geometry.subscribe(listener);
+      return () => {
+        offPage();
+        offGeometry();
+      };
+    },
+    [controller, geometry],
   );
-  const lastShown = useSyncExternalStore(subscribe, () =>
-    Math.min(count - 1, Math.ceil(controller.page.value + reach) - 1),
-  );
+  const first = () => Math.max(0, Math.floor(controller.page.value - reachOf(geometry.value, fraction)) + 1);
+  const last = () =>
+    Math.min(count - 1, Math.ceil(controller.page.value + reachOf(geometry.value, fraction)) - 1);
+  // A prerendered pager shows the pages around its initial page, as the first client render does.
+  const firstShown = useSyncExternalStore(subscribe, first, first);
+  const lastShown = useSyncExternalStore(subscribe, last, last);
 
-  const geometryStyle = {
-    ...style,
-    '--pager-fraction': String(fraction),
-    '--pager-bleed-inline': clip ? '0px' : (bleed?.inline ?? '0px'),
-    '--pager-bleed-block': clip ? '0px' : (bleed?.block ?? '0px'),
-  } as CSSProperties;
+  // Only what differs from the style sheet's defaults (a full-width page, no bleed) is written on
+  // the element: a prerendered style attribute would be refused by the content security policy.
+  const custom: Record<string, string> = {};
+  if (fraction !== 1) custom['--pager-fraction'] = String(fraction);
+  if (!clip && bleed) {
+    custom['--pager-bleed-inline'] = bleed.inline;
+    custom['--pager-bleed-block'] = bleed.block;
+  }
+  const geometryStyle =
+    style || Object.keys(custom).length ? ({ ...style, ...custom } as CSSProperties) : undefined;
 
   const slots: ReactNode[] = [];
   for (let index = 0; index < count; index++) {
     const shown = index >= firstShown && index <= lastShown;
-    slots.push(
-      <div key={index} className={styles.slot} data-page={index} data-state={shown ? 'shown' : 'hidden'}>
-        {shown ? renderPage(index) : null}
-      </div>,
-    );
+    slots.push(<Slot key={index} index={index} shown={shown} renderPage={renderPage} />);
   }
 
   return (

@@ -7,13 +7,16 @@ import { registry, type Type } from './Registry';
 export function useObservable<T>(observable: Observable<T>): T {
   // The snapshot is the observable's own version, not the value: a refresh of a value mutated in place
   // keeps the same value, and a change made before the subscription still differs from the render's.
-  useSyncExternalStore(observable.subscribe, () => observable.version);
+  const version = () => observable.version;
+  // The same snapshot serves the prerender and the hydration: both start from the initial values.
+  useSyncExternalStore(observable.subscribe, version, version);
   return observable.value;
 }
 
 /** Binds a view to a controller: it rebuilds whenever the controller notifies. */
 export function useController<C extends Controller>(controller: C): C {
-  useSyncExternalStore(controller.subscribe, () => controller.version);
+  const version = () => controller.version;
+  useSyncExternalStore(controller.subscribe, version, version);
   return controller;
 }
 

@@ -107,6 +107,8 @@ export interface ThemeData {
   readonly forwardArrow: string;
   /** The faint caption under a placeholder tile. */
   readonly placeholderCaption: string;
+  /** The tinted band under a wave (the onboarding, welcome and sign-up headers): primary at 15 %. */
+  readonly waveBand: string;
 }
 
 const shared = {
@@ -180,6 +182,7 @@ const lightTheme: ThemeData = Object.freeze({
   bubbleLeft: withOpacity(AppColors.primary, 8),
   forwardArrow: withOpacity(AppColors.navy, 40),
   placeholderCaption: withOpacity(AppColors.navy, 50),
+  waveBand: withOpacity(AppColors.primary, 15),
 });
 
 const darkTheme: ThemeData = Object.freeze({
@@ -252,6 +255,7 @@ const darkTheme: ThemeData = Object.freeze({
   forwardArrow: withOpacity(MaterialColors.white, 40),
   // Navy at 50 % cannot be read on the dark page; white at the same strength keeps it faint.
   placeholderCaption: withOpacity(MaterialColors.white, 50),
+  waveBand: withOpacity(AppColors.primary, 15),
 });
 
 /** Dark status-bar icons over a transparent bar, and a black navigation bar with light icons. */

@@ -63,6 +63,7 @@ function themeVariables(theme: ThemeData): string {
     `--bubble-left-bg: ${theme.bubbleLeft};`,
     `--forward-arrow: ${theme.forwardArrow};`,
     `--placeholder-caption: ${theme.placeholderCaption};`,
+    `--wave-band-bg: ${theme.waveBand};`,
   ].join('\n  ');
 }
 

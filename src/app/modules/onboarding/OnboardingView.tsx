@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Curves } from '../../../platform/animation/curves';
 import { useNavigator } from '../../../platform/navigation/NavigatorContext';
 import { PageController } from '../../../platform/pager/PageController';
 import { Pager } from '../../../platform/pager/Pager';
+import { useObservableEffect } from '../../../platform/registry/hooks';
 import { setSystemBarStyle } from '../../../platform/system/systemBars';
 import { customOverlay, defaultOverlay } from '../../data/constants/AppTheme';
 import { useIsDarkMode } from '../../data/helpers/isDarkMode';
@@ -17,6 +18,7 @@ import { OnboardingCard } from './OnboardingCard';
 import styles from './OnboardingView.module.css';
 
 const PAGE_MS = 500;
+const firstPicture = onboardingList[0]!.image;
 
 /** The first-run carousel, which hands over to the welcome or the sign-in screen. */
 export function OnboardingView() {
@@ -26,7 +28,16 @@ export function OnboardingView() {
   // Set by the pager's reports alone: the buttons move the pager, and the pager says where it is.
   const [currentPage, setCurrentPage] = useState(0);
   const isLastPage = currentPage + 1 === onboardingList.length;
-  const shown = onboardingList[currentPage] ?? onboardingList[0]!;
+  const picture = useRef<HTMLImageElement>(null);
+
+  // The header's picture follows the pager's position itself, in the frame that moves it: changing it
+  // costs no render of the screen while a finger drags.
+  useObservableEffect(controller.page, (position) => {
+    const image = picture.current;
+    const index = Math.min(onboardingList.length - 1, Math.max(0, Math.round(position)));
+    const src = assetUrl(onboardingList[index]!.image);
+    if (image && image.getAttribute('src') !== src) image.setAttribute('src', src);
+  });
 
   useEffect(() => {
     setSystemBarStyle(isDark ? defaultOverlay : customOverlay);
@@ -47,7 +58,7 @@ export function OnboardingView() {
       )}
       <div className={styles.header}>
         <WaveCard />
-        <img className={styles.image} src={assetUrl(shown.image)} alt="" draggable={false} />
+        <img ref={picture} className={styles.image} src={assetUrl(firstPicture)} alt="" draggable={false} />
       </div>
       <Pager
         controller={controller}

@@ -106,6 +106,8 @@ describe.each(themes)('CustomIndicator in the %s theme', (theme) => {
       { theme },
     );
     const { activeOffset } = parts(screen.getByRole('img').element());
+    // The pager counts as laid out from the observer callback after its first layout.
+    await expect.poll(() => controller.hasClients).toBe(true);
     const scroller = screen.container.querySelector('[data-page]')!.parentElement!;
     scroller.style.scrollSnapType = 'none';
     scroller.scrollLeft = 450;

@@ -18,13 +18,7 @@ const pageLabel = (page: number, count: number) => `Page ${String(page + 1)} of 
  * A row of dots whose active dot slides with the pager's position. The dot is moved by writing its
  * style on every position change, so a drag or a page animation costs no React render per frame.
  */
-export function CustomIndicator({
-  controller,
-  count,
-  dotHeight = 'calc(8 * var(--h))',
-  dotWidth = 'calc(8 * var(--w))',
-  className,
-}: CustomIndicatorProps) {
+export function CustomIndicator({ controller, count, dotHeight, dotWidth, className }: CustomIndicatorProps) {
   const row = useRef<HTMLDivElement>(null);
   const active = useRef<HTMLSpanElement>(null);
 
@@ -36,10 +30,15 @@ export function CustomIndicator({
     row.current?.setAttribute('aria-label', pageLabel(Math.round(page), count));
   });
 
-  const geometry = {
-    '--dot-width': dotWidth,
-    '--dot-height': dotHeight,
-  } as CSSProperties;
+  // The default dots come from the style sheet, so the prerendered row carries no style attribute
+  // (the content security policy would refuse one).
+  const geometry =
+    dotWidth || dotHeight
+      ? ({
+          ...(dotWidth && { '--dot-width': dotWidth }),
+          ...(dotHeight && { '--dot-height': dotHeight }),
+        } as CSSProperties)
+      : undefined;
   return (
     <div
       ref={row}

@@ -1,5 +1,3 @@
-import { AppColors } from '../../../data/constants/AppColors';
-import { withOpacity } from '../../../data/constants/withOpacity';
 import { WavePainter } from './WavePainter';
 import styles from './WaveCard.module.css';
 
@@ -9,14 +7,13 @@ export interface WaveCardProps {
   readonly className?: string;
 }
 
-const bandFill = withOpacity(AppColors.primary, 15);
-
 /** A band in primary at 15 % whose foot is a wave in the page's colour. */
 export function WaveCard({ height, className }: WaveCardProps) {
   return (
     <div
       className={className ? `${styles.card} ${className}` : styles.card}
-      style={{ height, backgroundColor: bandFill }}
+      // No style attribute at the default height: the prerendered first screen may carry none.
+      style={height ? { height } : undefined}
       aria-hidden="true"
     >
       <WavePainter />

@@ -1,0 +1,105 @@
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { createServer, type Plugin, type Rollup } from 'vite';
+
+type OutputBundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
+
+interface PrerenderModule {
+  renderFirstScreen(): Promise<string>;
+  tokenCss(): string;
+  firstScreenPicture: string;
+}
+
+/**
+ * The styles of the chunk that starts the app after the first paint, and of the chunks it imports:
+ * the first screen's own. Its code is not asked for ahead: on a slow network it would compete with
+ * the first screen's picture, and it is fetched as soon as that screen is painted.
+ */
+function startStyles(bundle: OutputBundle): string[] {
+  const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
+  const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/start.tsx'));
+  if (!start) throw new Error('no chunk for src/start.tsx');
+  const seen = new Set<string>();
+  const css = new Set<string>();
+  const visit = (chunk: OutputChunk) => {
+    if (seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    for (const file of chunk.viteMetadata?.importedCss ?? []) css.add(file);
+    for (const name of chunk.imports) {
+      const imported = chunks.find((other) => other.fileName === name);
+      if (imported && !imported.isEntry) visit(imported);
+    }
+  };
+  visit(start);
+  return [...css];
+}
+
+/**
+ * Writes the first screen into the built index.html, so that it paints before any script has run:
+ * the app's first render, taken in Node through a throw-away dev server, goes into the root element;
+ * the token sheet, which the app otherwise builds at start-up, comes along as a CSS file; and the
+ * screen's largest picture is asked for with the HTML. It runs when the bundle is written, before the
+ * service worker's precache list is made, so that list holds the files written here.
+ */
+export function prerenderFirstScreen(): Plugin {
+  let root = process.cwd();
+  let outDir = 'dist';
+  let assetsDir = 'assets';
+  return {
+    name: 'tarvo-prerender-first-screen',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      outDir = resolve(config.root, config.build.outDir);
+      assetsDir = config.build.assetsDir;
+    },
+    async writeBundle(_options, bundle) {
+      const htmlFile = join(outDir, 'index.html');
+      // Other pages built with this config (the benchmarks' own) have no app to prerender.
+      if (!existsSync(htmlFile)) return;
+      const server = await createServer({
+        root,
+        logLevel: 'error',
+        appType: 'custom',
+        server: { middlewareMode: true, hmr: false, ws: false },
+        optimizeDeps: { noDiscovery: true, include: [] },
+      });
+      try {
+        const app = (await server.ssrLoadModule('/src/prerender.tsx')) as PrerenderModule;
+        // React puts a preload for the pictures it meets in front of the markup; the head asks for
+        // the one that matters, and the root holds only what the app renders.
+        const markup = (await app.renderFirstScreen()).replace(/<link rel="preload" as="image"[^>]*>/g, '');
+        // The content security policy refuses inline styles, so a style attribute in the markup would
+        // be dropped by the browser and never restored by the hydration.
+        if (/\sstyle="/.test(markup)) {
+          throw new Error('the prerendered first screen has a style attribute, which the CSP refuses');
+        }
+        const css = app.tokenCss();
+        const hash = createHash('sha256').update(css).digest('base64url').slice(0, 8);
+        const tokensFile = `${assetsDir}/tokens-${hash}.css`;
+        await mkdir(join(outDir, assetsDir), { recursive: true });
+        await writeFile(join(outDir, tokensFile), css);
+
+        const html = await readFile(htmlFile, 'utf8');
+        const firstScreenStyles = startStyles(bundle);
+        const head = [
+          `<link rel="stylesheet" href="/${tokensFile}" data-token-sheet>`,
+          // The first screen's own styles come with the code that runs it after the first paint;
+          // they are needed for that paint, so they block it as the entry's do.
+          ...firstScreenStyles.map((file) => `<link rel="stylesheet" href="/${file}">`),
+          `<link rel="preload" as="image" href="${app.firstScreenPicture}" fetchpriority="high">`,
+        ].join('\n    ');
+        if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root');
+        const written = html
+          .replace('</title>', `</title>\n    ${head}`)
+          .replace('<div id="root"></div>', `<div id="root">${markup}</div>`);
+        await writeFile(htmlFile, written);
+      } finally {
+        await server.close();
+      }
+    },
+  };
+}

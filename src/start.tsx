@@ -1,0 +1,33 @@
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { Main } from './app/Main';
+import { defaultOverlay } from './app/data/constants/AppTheme';
+import { installTokenStyleSheet } from './app/data/constants/tokenStyleSheet';
+import { installReducedMotion } from './platform/animation/reducedMotion';
+import { showHomeAddress } from './platform/navigation/historyBridge';
+import { lockPortrait } from './platform/system/orientation';
+import { setSystemBarStyle } from './platform/system/systemBars';
+import { whenIdleAfterFirstPaint } from './platform/system/whenIdleAfterFirstPaint';
+
+/** Start-up proper: the system bars, the portrait request, then the app root on the first screen. */
+export async function start(): Promise<void> {
+  // Every run starts on the first screen, whatever address opened it (a deep link, a stale bookmark).
+  showHomeAddress(import.meta.env.BASE_URL);
+  installReducedMotion();
+  setSystemBarStyle(defaultOverlay);
+  // A built page links the token sheet and holds the first screen already.
+  if (!document.querySelector('link[data-token-sheet]')) installTokenStyleSheet();
+  await lockPortrait();
+  const container = document.getElementById('root');
+  if (!container) return;
+  if (container.firstElementChild) hydrateRoot(container, <Main />);
+  else createRoot(container).render(<Main />);
+  registerServiceWorker();
+}
+
+/** The offline cache is filled once the first screen is painted, so it never competes with it. */
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  whenIdleAfterFirstPaint(() => {
+    navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => undefined);
+  });
+}

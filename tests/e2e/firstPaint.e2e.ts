@@ -1,0 +1,100 @@
+import { test as plain, type Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+/** The boxes of what the first screen shows, to compare the page before and after its script. */
+async function firstScreenBoxes(page: Page) {
+  const main = page.getByRole('main', { name: 'Welcome to Tarvo' });
+  const parts = {
+    picture: main.locator('img'),
+    title: main.getByRole('heading', { name: /Anyone can share/ }),
+    indicator: main.getByRole('img', { name: 'Page 1 of 3' }),
+    continue: main.getByRole('button', { name: 'Continue', exact: true }),
+    skip: main.getByRole('button', { name: 'Skip', exact: true }),
+  };
+  const boxes: Record<string, unknown> = {};
+  for (const [name, locator] of Object.entries(parts)) boxes[name] = await locator.boundingBox();
+  return boxes;
+}
+
+plain.describe('first paint without script', () => {
+  plain(
+    'with every script refused, the page still shows the first screen, entrances at their first frame',
+    async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      let refused = 0;
+      await page.route('**/*.js', (route) => {
+        refused++;
+        return route.abort();
+      });
+      await page.goto('/');
+      const main = page.getByRole('main', { name: 'Welcome to Tarvo' });
+      await expect(main.getByRole('button', { name: 'Continue', exact: true })).toBeVisible();
+      await expect(main.getByRole('button', { name: 'Skip', exact: true })).toBeVisible();
+      await expect(main.getByRole('img', { name: 'Page 1 of 3' })).toBeVisible();
+      expect(refused).toBeGreaterThan(0);
+      // The theme's colours and the design units come from style sheets alone.
+      const look = await page.locator('[data-route="/"]').evaluate((route) => {
+        const button = route.querySelector('button')!;
+        return {
+          page: getComputedStyle(route).backgroundColor,
+          buttonWidth: button.getBoundingClientRect().width,
+        };
+      });
+      expect(look).toEqual({ page: 'rgb(255, 255, 255)', buttonWidth: 375 - 2 * 20 });
+      // The picture was asked for with the HTML and is drawn.
+      await expect
+        .poll(() => main.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBe(600);
+      // The title and the text wait, transparent, for their entrances.
+      const title = main.getByRole('heading', { name: /Anyone can share/ });
+      expect(await title.evaluate((h) => getComputedStyle(h.parentElement!).opacity)).toBe('0');
+      expect(errors).toEqual([]);
+    },
+  );
+});
+
+test.describe('first paint and hydration', () => {
+  test('the script takes over the prerendered screen in place, with a clean console, and answers "Continue"', async ({
+    page,
+    app,
+    browser,
+  }) => {
+    // What a person sees before the script: the same boxes as after it.
+    const before = await browser.newPage({ viewport: { width: 375, height: 844 } });
+    await before.route('**/*.js', (route) => route.abort());
+    await before.goto('/');
+    await before.getByRole('button', { name: 'Continue', exact: true }).waitFor();
+    const staticBoxes = await firstScreenBoxes(before);
+    await before.close();
+
+    // Any removal of the prerendered nodes would mean a fresh render instead of a hydration.
+    await page.addInitScript(() => {
+      const watch = new MutationObserver((records) => {
+        for (const record of records) {
+          const root = document.getElementById('root');
+          if (record.target === root && record.removedNodes.length) {
+            (window as unknown as { rootReplaced: boolean }).rootReplaced = true;
+          }
+        }
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
+    await openApp(page);
+    expect(await page.evaluate(() => (window as unknown as { rootReplaced?: boolean }).rootReplaced)).toBe(
+      undefined,
+    );
+    // The entrances run from transparent, as the page showed them: nothing else moves, then or after.
+    const still = { ...staticBoxes, title: undefined };
+    delete still.title;
+    expect(await firstScreenBoxes(page)).toMatchObject(still);
+    await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+    expect(await firstScreenBoxes(page)).toEqual(staticBoxes);
+
+    // Hydrated: the buttons answer.
+    await page.getByRole('button', { name: 'Continue', exact: true }).tap();
+    await expect(page.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /Run your business/ })).toBeVisible();
+    expect(app.logLines()).toEqual(['light']);
+  });
+});
