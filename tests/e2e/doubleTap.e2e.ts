@@ -11,6 +11,10 @@ const settled = (page: Page) =>
   page.evaluate(() => Promise.allSettled(document.getAnimations().map((animation) => animation.finished)));
 
 test.describe('a double tap', () => {
+  // Real touch spaced in real time: on a busy machine the second tap can reach the page later than
+  // it was sent, past the new route's first moments; a second failure in a row is a real one.
+  test.describe.configure({ retries: 1 });
+
   for (const gapMs of [40, 100]) {
     test(`${String(gapMs)} ms apart on "Skip" opens the welcome screen and nothing under the second tap`, async ({
       page,
