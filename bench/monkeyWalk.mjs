@@ -84,10 +84,12 @@ export async function walk(page, { origin, seed, events, watch = () => [], onPro
   // A Back, a Forward or a swipe (the browser's own swipe moves in the history too) may also step onto
   // an entry of an earlier visit: another document of the same origin, a fresh start of the app.
   // That is the browser's history at work, not the app reloading itself.
+  // The move can land a moment after the gesture, during the next event.
   let movesInHistory = false;
+  let movedInHistory = false;
   const leftTheApp = () =>
     navigations.some((url) => !url.startsWith(origin)) ||
-    (movesInHistory && (navigations.length > 0 || loads > 0));
+    ((movesInHistory || movedInHistory) && (navigations.length > 0 || loads > 0));
 
   const backInApp = async () => {
     if (page.url().startsWith(origin)) return;
@@ -101,6 +103,7 @@ export async function walk(page, { origin, seed, events, watch = () => [], onPro
     navigations = [];
     loads = 0;
     const roll = random();
+    movedInHistory = movesInHistory;
     movesInHistory = (roll >= 0.55 && roll < 0.7) || (roll >= 0.78 && roll < 0.89);
     let what;
     try {
@@ -173,7 +176,9 @@ export async function walk(page, { origin, seed, events, watch = () => [], onPro
       if (state.injected) errors.push(`after event ${event} (${what}): typed markup ran`);
       screens.add(state.screen);
     } catch (error) {
-      // A look at a page that the browser was leaving is no fault of the app.
+      // A look at a page that the browser was leaving is no fault of the app. The page's context can
+      // go before the navigation that took it is reported: let that arrive first.
+      if (movesInHistory) await page.waitForLoadState('load', { timeout: 5000 }).catch(() => null);
       if (!leftTheApp())
         errors.push(`event ${event} (${what}): ${String(error?.message ?? error).split('\n')[0]}`);
       await backInApp().catch(() => null);

@@ -139,6 +139,16 @@ async function walk(driver) {
     }).catch(async (error) => {
       throw new Error(`${error.message}; what lies over it: ${String(await driver.evaluate(hit))}`);
     });
+    // A route takes no tap in its first moments: let every timed animation play out first.
+    await waitFor(`the page to settle before "${name}"`, () =>
+      document
+        .getAnimations()
+        .filter((animation) => animation.timeline === document.timeline)
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
+    );
     await driver.click('[data-journey-target]');
   };
   const box = (selector) =>
