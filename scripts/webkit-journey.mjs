@@ -162,6 +162,9 @@ async function walk(driver) {
 
   await driver.open('/');
   await waitFor('the first screen', () => Boolean(document.querySelector('[data-route="/"] main')));
+  // The first screen is in the page before its script: taps mean something once the app has taken
+  // it over, and its entrances have started.
+  await waitFor('the app to start', () => !document.querySelector('[data-entrance="pending"]'));
   boxes.window = await driver.evaluate(() => [window.innerWidth, window.innerHeight]);
   await driver.evaluate(() => {
     const errors = [];
@@ -281,7 +284,19 @@ async function main() {
   const origin = `http://127.0.0.1:${String(port)}`;
   const server = await start(
     'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    // A mode of its own: Vite refuses a second preview of the same project and mode while one still
+    // runs, and the journeys' server may not have quite gone yet.
+    [
+      'vite',
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--mode',
+      'webkit-journey',
+    ],
     () => answers(origin),
   );
   try {

@@ -57,6 +57,7 @@ test.describe('start-up', () => {
     await page.locator('[data-route="/"]').waitFor();
     await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
     expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/');
-    expect(app.logLines()).toEqual(['light']);
+    // The first screen is there before its script runs; the log line comes once the app has started.
+    await expect.poll(() => app.logLines()).toEqual(['light']);
   });
 });

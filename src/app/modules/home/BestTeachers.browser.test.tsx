@@ -49,6 +49,8 @@ describe('BestTeachers', () => {
 
   it('given the pager scrolled halfway to the next page, tilts both visible cards by half a page’s tilt', async () => {
     await render();
+    // The pager takes its first measure (and its start page) in the first frame's layout.
+    await nextFrame();
     const scroll = scroller();
     const extent = scroll.parentElement!.getBoundingClientRect().width * 0.57;
     scroll.style.scrollSnapType = 'none';
