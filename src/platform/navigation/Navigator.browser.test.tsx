@@ -247,7 +247,8 @@ describe('Navigator', () => {
     navigator.back();
     await expect.poll(() => document.querySelector('.hero-flight')).not.toBeNull();
     await expect.poll(() => document.querySelector('.hero-flight'), { timeout: 2000 }).toBeNull();
-    expect(layerOf('/HeroDetail')).toBeNull();
+    // The route leaves once its fade out has played, which starts a frame after the pop.
+    await expect.poll(() => layerOf('/HeroDetail')).toBeNull();
   });
 
   it('opens a sheet as a route that closes on a backdrop tap, a downward drag, Escape and back', async () => {
