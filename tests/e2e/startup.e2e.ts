@@ -56,7 +56,8 @@ test.describe('start-up', () => {
     await page.goto('/nope?x=1');
     await page.locator('[data-route="/"]').waitFor();
     await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
-    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/');
+    // The prerendered screen shows before the app starts and sets the address back.
+    await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe('/');
     // The first screen is there before its script runs; the log line comes once the app has started.
     await expect.poll(() => app.logLines()).toEqual(['light']);
   });

@@ -191,7 +191,10 @@ describe('Pager', () => {
       const samples: number[] = [];
       await swipe(box, -100, {
         holdMs: 150,
-        onMove: () => {
+        onMove: async () => {
+          // The compositor applies a move on its next frame; a busy machine can take two.
+          await nextFrame();
+          await nextFrame();
           samples.push(controller.page.value);
           expect(Math.abs(controller.page.value - scroller.scrollLeft / extent)).toBeLessThanOrEqual(
             1 / extent,
