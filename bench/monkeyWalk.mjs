@@ -162,7 +162,8 @@ export async function walk(page, { origin, seed, events, watch = () => [], onPro
         const top = routes[routes.length - 1];
         const tab = top?.querySelector('[role="tablist"][aria-label="Main"] [aria-selected="true"]');
         const name = top ? top.getAttribute('data-route') : '(none)';
-        const sheet = document.querySelector('dialog[data-route][open]');
+        // A sheet on its way out stays open until it has slid away; it is no longer the screen.
+        const sheet = document.querySelector('dialog[data-route][open][data-sheet-state="active"]');
         const screen = tab ? `${name} ${tab.getAttribute('aria-label')}` : name;
         return {
           screen: sheet ? `${screen} + sheet "${sheet.getAttribute('aria-label')}"` : screen,

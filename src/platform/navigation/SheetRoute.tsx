@@ -84,7 +84,13 @@ export function SheetRoute({ route, navigator, onEntered }: SheetRouteProps) {
   }, [leaving, navigator, route.id]);
 
   return (
-    <dialog ref={dialog} className={styles.dialog} aria-label={route.sheet?.label} data-route={route.name}>
+    <dialog
+      ref={dialog}
+      className={styles.dialog}
+      aria-label={route.sheet?.label}
+      data-route={route.name}
+      data-sheet-state={route.state}
+    >
       <div ref={scrim} className={styles.scrim} onClick={dismiss} data-sheet-scrim="" />
       <div
         ref={panel}

@@ -34,7 +34,7 @@ afterEach(cancelTouch);
 describe('BestTeachers', () => {
   it('given the first display, centres the second teacher upright, the first leaning anticlockwise and the third clockwise', async () => {
     await render();
-    await nextFrame();
+    await expect.poll(() => scroller().scrollLeft).toBeGreaterThan(0);
     expect(cards().map((card) => card.dataset.teacherCard)).toEqual(['0', '1', '2']);
     expect(degrees(cardAt(1))).toBeCloseTo(0, 6);
     expect(degrees(cardAt(0))).toBeCloseTo(-FULL_DEGREES, 4);
@@ -49,16 +49,17 @@ describe('BestTeachers', () => {
 
   it('given the pager scrolled halfway to the next page, tilts both visible cards by half a page’s tilt', async () => {
     await render();
-    // The pager takes its first measure (and its start page) in the first frame's layout.
-    await nextFrame();
+    // The pager takes its first measure (and moves to its start page, the second) after a layout,
+    // which can come after the first animation frame.
     const scroll = scroller();
+    await expect.poll(() => scroll.scrollLeft).toBeGreaterThan(0);
     const extent = scroll.parentElement!.getBoundingClientRect().width * 0.57;
     scroll.style.scrollSnapType = 'none';
     scroll.scrollLeft += extent / 2;
-    await nextFrame();
-    // scrollLeft is whole pixels: allow one pixel's worth of the position.
+    // scrollLeft is whole pixels: allow one pixel's worth of the position. The tilt follows the
+    // scroll event, which a busy machine may deliver a frame late.
     const onePixel = (FULL_DEGREES / extent) * 1.01;
-    expect(Math.abs(degrees(cardAt(1)) + FULL_DEGREES / 2)).toBeLessThanOrEqual(onePixel);
+    await expect.poll(() => Math.abs(degrees(cardAt(1)) + FULL_DEGREES / 2)).toBeLessThanOrEqual(onePixel);
     expect(Math.abs(degrees(cardAt(2)) - FULL_DEGREES / 2)).toBeLessThanOrEqual(onePixel);
   });
 

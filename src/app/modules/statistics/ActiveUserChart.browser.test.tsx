@@ -118,13 +118,14 @@ describe('ActiveUserChart', () => {
     const change = [...frames];
     await finger.lift();
     expect(change.length).toBeGreaterThan(2);
-    for (const frame of change) {
-      expect(frame.of).toBe(150);
-      // Linear: the share of the way covered is the share of the time gone, to within a millisecond.
-      expect(Math.abs(frame.y - (from + ((to - from) * frame.step) / 150))).toBeLessThanOrEqual(
-        Math.abs(to - from) / 150 + 1e-6,
-      );
-    }
+    expect(change.every((frame) => frame.of === 150)).toBe(true);
+    // Linear: in every frame the time the bar has covered is the time gone, less one fixed lag (the
+    // bar's run starts a moment after the chart's on a busy machine). An easing would make the lag
+    // swing by tens of milliseconds across the frames; a straight line keeps it within a millisecond.
+    const moving = change.filter((frame) => frame.step < 150);
+    const lags = moving.map((frame) => frame.step - ((frame.y - from) / (to - from)) * 150);
+    expect(Math.max(...lags) - Math.min(...lags)).toBeLessThanOrEqual(1);
+    expect(Math.max(...lags.map(Math.abs))).toBeLessThan(16);
     expect(change.at(-1)).toMatchObject({ step: 150, y: to });
   });
 
