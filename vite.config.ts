@@ -2,6 +2,8 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** The CSP source that allows exactly one inline script, by the hash of its text. */
@@ -13,21 +15,47 @@ function scriptHash(code: string): string {
 const productionPolicy = ["default-src 'self'", "object-src 'none'", "base-uri 'none'"];
 
 /**
- * The production server's headers (`npm start`): the policy again, now with what a meta tag cannot
- * carry (no page may frame the app), and no guessing of content types or leaking of addresses.
+ * The production server's headers (`npm start`): no guessing of content types or leaking of
+ * addresses. The policy comes as a header too, from `policyHeader`.
  */
 const productionHeaders = {
-  'Content-Security-Policy': [...productionPolicy, "frame-ancestors 'none'"].join('; '),
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
 };
+
+/**
+ * The production server sends the built page's own policy (which allows the page's one style
+ * element by its hash) as a header, now with what a meta tag cannot carry: no page may frame the app.
+ */
+function policyHeader(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'tarvo-policy-header',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    configurePreviewServer(server) {
+      const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+      const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
+      const policy = [
+        meta?.replaceAll('&#39;', "'") ?? productionPolicy.join('; '),
+        "frame-ancestors 'none'",
+      ];
+      server.middlewares.use((_request, response, next) => {
+        response.setHeader('Content-Security-Policy', policy.join('; '));
+        next();
+      });
+    },
+  };
+}
 import { prerenderFirstScreen } from './scripts/prerenderFirstScreen.ts';
 
 /**
  * The Content-Security-Policy. Only the development server needs inline styles (it injects CSS as
  * <style> elements), its own websocket and one inline script: the hot-reload preamble that the React
  * plugin writes into the page, allowed by its hash and nothing wider. The built app loads nothing
- * but its own files.
+ * but its own files, and one style element: the first screen's styles, allowed by their hash when
+ * they are written into the page.
  */
 function contentSecurityPolicy(): Plugin {
   let development = false;
@@ -87,6 +115,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
+    policyHeader(),
     preloadFonts(),
     prerenderFirstScreen(),
     // Installs as an app and works offline: everything it shows is built in, so the service worker

@@ -72,6 +72,7 @@ export async function walk(page, { origin, seed, events, watch = () => [], onPro
   const errors = [];
   const session = await page.context().newCDPSession(page);
   let size = sizes[0];
+  let lastScreen = '(the start)';
   // Where the page went during an event: Back at the root (or the browser's own swipe back there)
   // leaves the app, as it should; a reload of the app itself is a fault.
   // (Moves within the history, the app's own guard entries, are no navigation of the document.)
@@ -176,12 +177,16 @@ export async function walk(page, { origin, seed, events, watch = () => [], onPro
       if (state.overflow) errors.push(`after event ${event} (${what}): the page overflows sideways`);
       if (state.injected) errors.push(`after event ${event} (${what}): typed markup ran`);
       screens.add(state.screen);
+      lastScreen = state.screen;
     } catch (error) {
       // A look at a page that the browser was leaving is no fault of the app. The page's context can
       // go before the navigation that took it is reported: let that arrive first.
       if (movesInHistory) await page.waitForLoadState('load', { timeout: 5000 }).catch(() => null);
       if (!leftTheApp())
-        errors.push(`event ${event} (${what}): ${String(error?.message ?? error).split('\n')[0]}`);
+        errors.push(
+          `event ${event} (${what}) on ${lastScreen}: ${String(error?.message ?? error).split('\n')[0]}` +
+            ` (now at ${page.url()}${navigations.length ? `, by ${navigations.join(' → ')}` : ''})`,
+        );
       await backInApp().catch(() => null);
     }
     if (loads > 0 && !leftTheApp()) errors.push(`after event ${event} (${what}): the app reloaded`);

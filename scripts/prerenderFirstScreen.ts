@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { createServer, type Plugin, type Rollup } from 'vite';
 
@@ -40,21 +40,19 @@ function startStyles(bundle: OutputBundle): string[] {
 /**
  * Writes the first screen into the built index.html, so that it paints before any script has run:
  * the app's first render, taken in Node through a throw-away dev server, goes into the root element;
- * the token sheet, which the app otherwise builds at start-up, comes along as a CSS file; and the
- * screen's largest picture is asked for with the HTML. It runs when the bundle is written, before the
+ * the styles it needs (the token sheet, which the app otherwise builds at start-up, among them) go
+ * into the head, allowed by their hash; and the screen's largest picture is asked for with the HTML. It runs when the bundle is written, before the
  * service worker's precache list is made, so that list holds the files written here.
  */
 export function prerenderFirstScreen(): Plugin {
   let root = process.cwd();
   let outDir = 'dist';
-  let assetsDir = 'assets';
   return {
     name: 'tarvo-prerender-first-screen',
     apply: 'build',
     configResolved(config) {
       root = config.root;
       outDir = resolve(config.root, config.build.outDir);
-      assetsDir = config.build.assetsDir;
     },
     async writeBundle(_options, bundle) {
       const htmlFile = join(outDir, 'index.html');
@@ -77,23 +75,38 @@ export function prerenderFirstScreen(): Plugin {
         if (/\sstyle="/.test(markup)) {
           throw new Error('the prerendered first screen has a style attribute, which the CSP refuses');
         }
-        const css = app.tokenCss();
-        const hash = createHash('sha256').update(css).digest('base64url').slice(0, 8);
-        const tokensFile = `${assetsDir}/tokens-${hash}.css`;
-        await mkdir(join(outDir, assetsDir), { recursive: true });
-        await writeFile(join(outDir, tokensFile), css);
-
         const html = await readFile(htmlFile, 'utf8');
-        const firstScreenStyles = startStyles(bundle);
+        // Every style the first paint needs is written into the page, in the order the links would
+        // have had: the token sheet, the first screen's own, then the entry's. A linked sheet costs a
+        // connection and a round trip before anything shows. The files stay beside it: the service
+        // worker caches them, and the code that starts the app after the paint still asks for its own.
+        const entryStyles = [...html.matchAll(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g)];
+        const sheets = [
+          app.tokenCss(),
+          ...(await Promise.all(
+            [...startStyles(bundle), ...entryStyles.map((link) => link[1]!)].map((file) =>
+              readFile(join(outDir, file), 'utf8'),
+            ),
+          )),
+        ];
+        const inlineCss = sheets.join('\n');
+        if (inlineCss.includes('</'))
+          throw new Error('a first-screen style holds "</", which would end the style element');
+        const hash = `'sha256-${createHash('sha256').update(inlineCss).digest('base64')}'`;
         const head = [
-          `<link rel="stylesheet" href="/${tokensFile}" data-token-sheet>`,
-          // The first screen's own styles come with the code that runs it after the first paint;
-          // they are needed for that paint, so they block it as the entry's do.
-          ...firstScreenStyles.map((file) => `<link rel="stylesheet" href="/${file}">`),
+          `<style data-token-sheet>${inlineCss}</style>`,
           `<link rel="preload" as="image" href="${app.firstScreenPicture}" fetchpriority="high">`,
         ].join('\n    ');
+        const policy = /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)(")/;
+        if (!policy.test(html)) throw new Error('index.html has no content security policy');
         if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root');
-        const written = html
+        let written = html;
+        for (const [link] of entryStyles) written = written.replace(link, '');
+        written = written
+          // The policy allows this one style element by its hash, and no other inline style.
+          .replace(policy, (_all, open: string, content: string, close: string) => {
+            return `${open}${content}; style-src &#39;self&#39; ${hash.replaceAll("'", '&#39;')}${close}`;
+          })
           .replace('</title>', `</title>\n    ${head}`)
           .replace('<div id="root"></div>', `<div id="root">${markup}</div>`);
         await writeFile(htmlFile, written);

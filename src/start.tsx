@@ -14,8 +14,8 @@ export async function start(): Promise<void> {
   showHomeAddress(import.meta.env.BASE_URL);
   installReducedMotion();
   setSystemBarStyle(defaultOverlay);
-  // A built page links the token sheet and holds the first screen already.
-  if (!document.querySelector('link[data-token-sheet]')) installTokenStyleSheet();
+  // A built page carries the token sheet and holds the first screen already.
+  if (!document.querySelector('[data-token-sheet]')) installTokenStyleSheet();
   await lockPortrait();
   const container = document.getElementById('root');
   if (!container) return;

@@ -91,6 +91,18 @@ test.describe('first paint and hydration', () => {
     await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
     expect(await firstScreenBoxes(page)).toEqual(staticBoxes);
 
+    // The code that starts the app is asked for only once the first screen is on the glass.
+    const [paint, firstScript] = await page.evaluate(() => [
+      performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      Math.min(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/start-[\w-]+\.js$/.test(entry.name))
+          .map((entry) => entry.startTime),
+      ),
+    ]);
+    expect(firstScript).toBeGreaterThan(paint);
+
     // Hydrated: the buttons answer.
     await page.getByRole('button', { name: 'Continue', exact: true }).tap();
     await expect(page.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();

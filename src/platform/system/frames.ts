@@ -25,3 +25,28 @@ export function afterNextPaint(task: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `task` in a task of its own once the browser reports the page's first contentful paint: the
+ * frame is on the screen, not only drawn. Where paint timing is not offered, or reports nothing
+ * within `fallbackMs`, it runs after the next paint instead.
+ */
+export function afterFirstContentfulPaint(task: () => void, fallbackMs = 250): void {
+  let done = false;
+  let observer: PerformanceObserver | undefined;
+  let fallback = 0;
+  const run = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    clearTimeout(fallback);
+    task();
+  };
+  if (PerformanceObserver.supportedEntryTypes.includes('paint')) {
+    observer = new PerformanceObserver((entries) => {
+      if (entries.getEntriesByName('first-contentful-paint').length > 0) setTimeout(run, 0);
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  }
+  fallback = window.setTimeout(() => afterNextPaint(run), observer ? fallbackMs : 0);
+}
