@@ -158,6 +158,9 @@ export async function walk(page, { origin, seed, events, watch = () => [], onPro
         await page.waitForTimeout(Math.floor(random() * 300));
       }
       await backInApp();
+      // A document that came in during the event (the history at work) is looked at once it holds
+      // its first route.
+      if (loads > 0) await page.locator('[data-route]').first().waitFor({ state: 'attached', timeout: 5000 });
       const state = await page.evaluate(() => {
         const routes = [...document.querySelectorAll('[data-route][data-route-state="active"]')];
         const top = routes[routes.length - 1];
@@ -181,6 +184,8 @@ export async function walk(page, { origin, seed, events, watch = () => [], onPro
     } catch (error) {
       // A look at a page that the browser was leaving is no fault of the app. The page's context can
       // go before the navigation that took it is reported: let that arrive first.
+      if (movesInHistory && navigations.length === 0)
+        await page.waitForEvent('framenavigated', { timeout: 3000 }).catch(() => null);
       if (movesInHistory) await page.waitForLoadState('load', { timeout: 5000 }).catch(() => null);
       if (!leftTheApp())
         errors.push(
