@@ -4,6 +4,7 @@ import { activeRouteNames, expect, openApp } from './fixtures';
 /** The routes a person sees, bottom first (routes on their way out excluded). */
 export { activeRouteNames as routeNames } from './fixtures';
 export { touchDrag } from './gestures';
+export { settled } from './journeys';
 
 /** From the first run's carousel, past the welcome screen and the sign-in, to the landing page. */
 export async function signIn(page: Page): Promise<Locator> {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { routeNames, signIn, touchDrag } from './journey';
+import { routeNames, settled, signIn, touchDrag } from './journey';
 
 const WHITE = 'rgb(255, 255, 255)';
 const PRIMARY = 'rgb(50, 148, 148)';
@@ -14,6 +14,8 @@ async function openQuiz(page: Page): Promise<Locator> {
   await expect.poll(() => routeNames(page)).toEqual(['/landing-page', '/QuizView']);
   const quiz = page.locator('[data-route="/QuizView"]');
   await expect(quiz.getByText('Question 1 of 2')).toBeVisible();
+  // A route takes no tap in its first moments; once its entrance has played, it takes every one.
+  await settled(page);
   return quiz;
 }
 

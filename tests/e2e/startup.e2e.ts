@@ -45,8 +45,8 @@ test.describe('start-up', () => {
     // The scripts, styles and pictures carry them too.
     const script = await page.request.get((await page.locator('script[type="module"]').getAttribute('src'))!);
     expect(script.headers()['x-content-type-options']).toBe('nosniff');
-    await page.locator('[data-route="/"]').waitFor();
-    expect(app.logLines()).toEqual(['light']);
+    // The first screen is in the page; the log line comes once the app has started after its paint.
+    await expect.poll(() => app.logLines()).toEqual(['light']);
   });
 
   test('an address it does not know opens the first screen, with the address set back to "/"', async ({
