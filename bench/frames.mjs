@@ -12,6 +12,7 @@ import { installRecorder } from './appPage.mjs';
 import { compared, frameSummary, margin } from './frameSummary.mjs';
 import { openPhonePage } from './phonePage.mjs';
 import { assertServedBy, serveStatic } from './serveStatic.mjs';
+import { runBench } from './benchRun.mjs';
 
 const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
 const TAPS = Number(process.env.BENCH_TAPS ?? 8);
@@ -90,7 +91,6 @@ await build({
 const server = await serveStatic(out);
 const controlServer = await serveStatic(resolve('bench/control'));
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-let failed = false;
 
 async function run(origin, server, path, scenario) {
   const { context, page, problems } = await openPhonePage(browser, origin);
@@ -104,7 +104,7 @@ async function run(origin, server, path, scenario) {
   return { ...result, problems };
 }
 
-try {
+await runBench(async () => {
   const app = await run(server.url, server, '/bench/frames.html', async (page, cdp) => {
     // Idle frames: what the machine gives with nothing moving, to read the other figures against.
     await page.evaluate(() => window.frameRecorder.start());
@@ -129,17 +129,5 @@ try {
   // The swipe has no control yet: the app's finger path over the plain page lost the page's
   // recorder under load (the page's context went away), which is still to be understood.
   console.log(frameSummary(`swipe × ${SWIPES} (${MOVES} moves): app`, app.swipe));
-  const problems = [...app.problems, ...control.problems];
-  if (problems.length) {
-    failed = true;
-    console.log(`console problems:\n  ${problems.join('\n  ')}`);
-  }
-} catch (error) {
-  failed = true;
-  console.error(error);
-} finally {
-  await browser.close();
-  await server.close();
-  await controlServer.close();
-}
-process.exit(failed ? 1 : 0);
+  return [...app.problems, ...control.problems];
+}, [browser, server, controlServer]);

@@ -17,6 +17,7 @@ import { frameSummary, ON_TIME_MS } from './frameSummary.mjs';
 import { installRecorder, signIn } from './appPage.mjs';
 import { openPhonePage } from './phonePage.mjs';
 import { serveStatic } from './serveStatic.mjs';
+import { runBench } from './benchRun.mjs';
 
 const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 4);
@@ -103,8 +104,7 @@ await build({ logLevel: 'warn', build: { outDir: out, emptyOutDir: true } });
 await copyFile(resolve('bench/quizControl.html'), resolve(out, 'quiz-control.html'));
 const server = await serveStatic(out);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-let failed = false;
-try {
+await runBench(async () => {
   const app = await throttled(browser, `${server.url}/`, openQuiz);
   const control = await throttled(browser, `${server.url}/quiz-control.html`, async () => {});
   const appBox = await app.page.locator('[role="region"][aria-label="Answers"]').boundingBox();
@@ -135,16 +135,5 @@ try {
     `app − control: ${(appFigures.share - controlFigures.share).toFixed(1)} points of frames within 16.7 ms ` +
       `(+0.8 ms jitter); longest frame: app ${appFigures.longest.toFixed(1)} ms, control ${controlFigures.longest.toFixed(1)} ms`,
   );
-  const problems = [...app.problems, ...control.problems];
-  if (problems.length) {
-    failed = true;
-    console.log(`console problems:\n  ${problems.join('\n  ')}`);
-  }
-} catch (error) {
-  failed = true;
-  console.error(error);
-} finally {
-  await browser.close();
-  await server.close();
-}
-process.exit(failed ? 1 : 0);
+  return [...app.problems, ...control.problems];
+}, [browser, server]);

@@ -13,6 +13,7 @@ import { drag, recordInteraction, tapAt } from './frameRecorder.mjs';
 import { compared, margin } from './frameSummary.mjs';
 import { openPhonePage } from './phonePage.mjs';
 import { assertServedBy, serveStatic } from './serveStatic.mjs';
+import { runBench } from './benchRun.mjs';
 
 const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
 const DRAGS = Number(process.env.BENCH_DRAGS ?? 6);
@@ -162,8 +163,7 @@ await build({
 const appServer = await serveStatic(out);
 const controlServer = await serveStatic(resolve('bench/control'));
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-let failed = false;
-try {
+await runBench(async () => {
   const app = await appRun(browser, appServer);
   const control = await controlRun(browser, controlServer);
   console.log(`screens: ${THROTTLE}× CPU slowdown, 375 × 844, production build, on time = ${margin}`);
@@ -171,17 +171,5 @@ try {
   console.log(compared(`course detail open × ${OPENS}`, app.opens, control.opens));
   console.log(compared(`course detail back × ${OPENS}`, app.backs, control.backs));
   console.log(compared(`teachers drag × ${DRAGS}`, app.teachers, control.teachers));
-  const problems = [...app.problems, ...control.problems];
-  if (problems.length) {
-    failed = true;
-    console.log(`console problems:\n  ${problems.join('\n  ')}`);
-  }
-} catch (error) {
-  failed = true;
-  console.error(error);
-} finally {
-  await browser.close();
-  await appServer.close();
-  await controlServer.close();
-}
-process.exit(failed ? 1 : 0);
+  return [...app.problems, ...control.problems];
+}, [browser, appServer, controlServer]);

@@ -12,6 +12,7 @@ import { frameSummary, ON_TIME_MS } from './frameSummary.mjs';
 import { installRecorder, signIn } from './appPage.mjs';
 import { openPhonePage } from './phonePage.mjs';
 import { serveStatic } from './serveStatic.mjs';
+import { runBench } from './benchRun.mjs';
 
 const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
 const FLICKS = Number(process.env.BENCH_FLICKS ?? 4);
@@ -79,8 +80,7 @@ await build({
 });
 const server = await serveStatic(out);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-let failed = false;
-try {
+await runBench(async () => {
   // Both pages in one browser at one slowdown, measured in turns, so a busy moment of the machine falls
   // on both alike.
   const control = await openPhonePage(browser, server.url);
@@ -116,16 +116,5 @@ try {
   console.log(
     `  statistics − control: ${(share(statistics) - share(plain)).toFixed(1)} points of frames within 16.7 ms (budget ≥ −2), longest frame ${Math.max(...statistics).toFixed(1)} ms (budget ≤ 50 ms)`,
   );
-  const problems = subjects.flatMap((subject) => subject.problems);
-  if (problems.length) {
-    failed = true;
-    console.log(`console problems:\n  ${problems.join('\n  ')}`);
-  }
-} catch (error) {
-  failed = true;
-  console.error(error);
-} finally {
-  await browser.close();
-  await server.close();
-}
-process.exit(failed ? 1 : 0);
+  return subjects.flatMap((subject) => subject.problems);
+}, [browser, server]);

@@ -13,6 +13,7 @@ import { frameSummary, ON_TIME_MS } from './frameSummary.mjs';
 import { installRecorder, signIn } from './appPage.mjs';
 import { openPhonePage } from './phonePage.mjs';
 import { serveStatic } from './serveStatic.mjs';
+import { runBench } from './benchRun.mjs';
 
 const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
 const DRAGS = Number(process.env.BENCH_DRAGS ?? 6);
@@ -70,8 +71,7 @@ async function dragScenario(page, cdp) {
 await build({ logLevel: 'warn', build: { outDir: out, emptyOutDir: true } });
 const server = await serveStatic(out);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-let failed = false;
-try {
+await runBench(async () => {
   const { context, page, problems } = await openPhonePage(browser, server.url);
   await page.goto(`${server.url}/`, { waitUntil: 'load' });
   await page.evaluate(() => document.fonts.ready);
@@ -89,15 +89,5 @@ try {
   );
   console.log(frameSummary('idle (reference)', idle, 26));
   console.log(frameSummary(`pager drag × ${DRAGS} (${MOVES} moves)`, drags, 26));
-  if (problems.length) {
-    failed = true;
-    console.log(`console problems:\n  ${problems.join('\n  ')}`);
-  }
-} catch (error) {
-  failed = true;
-  console.error(error);
-} finally {
-  await browser.close();
-  await server.close();
-}
-process.exit(failed ? 1 : 0);
+  return problems;
+}, [browser, server]);
