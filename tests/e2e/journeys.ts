@@ -19,8 +19,11 @@ export const settled = (page: Page) =>
     ),
   );
 
-/** From the first run's carousel, past the welcome screen, to the landing page. */
-export async function signIn(page: Page, app: AppPage): Promise<Locator> {
+/**
+ * From the first run's carousel, past the welcome screen and the sign-in, to the landing page. Given
+ * the app's fixture, it also checks that start-up logged its one line and nothing else did.
+ */
+export async function signIn(page: Page, app?: AppPage): Promise<Locator> {
   await openApp(page);
   await page.locator('[data-route="/"]').getByRole('button', { name: 'Skip' }).tap();
   await page.locator('[data-route="/welcome"]').getByRole('button', { name: 'Sign In instead' }).tap();
@@ -34,7 +37,7 @@ export async function signIn(page: Page, app: AppPage): Promise<Locator> {
   const landing = page.locator('[data-route="/landing-page"]');
   await expect(landing.getByRole('heading', { name: 'Hi Tessa' })).toBeVisible();
   // Start-up's one line, and nothing from the account screens or the landing page.
-  expect(app.logLines()).toEqual(['light']);
+  if (app) expect(app.logLines()).toEqual(['light']);
   return landing;
 }
 
@@ -53,6 +56,16 @@ export function touchDrag(
 ) {
   return drag(page, x, y, dx, dy, { moves, ...options });
 }
+
+/** Runs in the page: resolves after `ms` of the page's own timers and one frame more. */
+export const afterPageTimers = (page: Page, ms: number) =>
+  page.evaluate(
+    (delay) =>
+      new Promise<void>((done) =>
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => done())), delay),
+      ),
+    ms,
+  );
 
 /** A route layer that is on the stack (not leaving), by its name. */
 export const activeRoute = (page: Page, name: string): Locator =>

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { routeNames, settled, signIn, touchDrag } from './journey';
+import { routeNames, settled, signIn } from './journeys';
+import { touchDrag } from './gestures';
 
 const WHITE = 'rgb(255, 255, 255)';
 const PRIMARY = 'rgb(50, 148, 148)';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { afterPageTimers, routeNames, signIn } from './journey';
+import { afterPageTimers, routeNames, signIn } from './journeys';
 
 const menuCard = (landing: Locator, name: string) => landing.getByRole('button', { name, exact: true });
 const highlighted = (landing: Locator) =>

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn } from './journey';
+import { signIn } from './journeys';
 
 /** The colour drawn on the bar chart's canvas a few pixels above the foot of the group at `group`. */
 const barColour = (statistics: Locator, group: number, dataset: number) =>
