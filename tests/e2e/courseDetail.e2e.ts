@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { touchDrag } from './gestures';
-import { between, boxOf, flightBoxes, recordFlight, signIn } from './journeys';
+import { between, boxOf, flightBoxes, midFlight, recordFlight, signIn } from './journeys';
 
 const PICTURE = 'assets/images/kestrel-course-1.png';
 
@@ -27,12 +27,7 @@ test('the typical road: sign in, open a trending course with its picture in flig
   // The picture flew: in mid-flight its box lies between the card's and the header's, on every side.
   const boxes = await flightBoxes(page);
   expect(boxes.length).toBeGreaterThan(3);
-  // The frame whose box is nearest halfway in height: frames come unevenly on a busy machine, so the
-  // middle one by count can sit near either end.
-  const halfway = (from.bottom - from.top + (to.bottom - to.top)) / 2;
-  const middle = boxes.reduce((best, box) =>
-    Math.abs(box.bottom - box.top - halfway) < Math.abs(best.bottom - best.top - halfway) ? box : best,
-  );
+  const middle = midFlight(boxes, from, to);
   expect(between(middle.left, from.left, to.left)).toBe(true);
   expect(between(middle.top, from.top, to.top)).toBe(true);
   expect(between(middle.right, from.right, to.right)).toBe(true);

@@ -133,5 +133,17 @@ export async function recordFlight(page: Page): Promise<void> {
   });
 }
 
+/**
+ * The recorded flight frame nearest halfway in height between `from` and `to`: frames come unevenly
+ * on a busy machine, so the middle one by count can sit near either end.
+ */
+export function midFlight(boxes: readonly Box[], from: Box, to: Box): Box {
+  const height = (box: Box) => box.bottom - box.top;
+  const halfway = (height(from) + height(to)) / 2;
+  return boxes.reduce((best, box) =>
+    Math.abs(height(box) - halfway) < Math.abs(height(best) - halfway) ? box : best,
+  );
+}
+
 export const flightBoxes = (page: Page): Promise<Box[]> =>
   page.evaluate(() => (window as unknown as { flightBoxes: Box[] }).flightBoxes);

@@ -6,6 +6,7 @@ import {
   boxOf,
   flightBoxes,
   mainTab,
+  midFlight,
   recordFlight,
   signIn,
   type Box,
@@ -24,7 +25,7 @@ async function expectFlewBetween(page: Page, from: Box, to: Box) {
   for (const side of ['left', 'top', 'right', 'bottom'] as const) {
     expect(Math.abs(boxes[0]![side] - from[side]), side).toBeLessThan(4);
   }
-  const middle = boxes[Math.floor(boxes.length / 2)]!;
+  const middle = midFlight(boxes, from, to);
   for (const side of ['left', 'top', 'right', 'bottom'] as const) {
     expect(between(middle[side], from[side], to[side]), `${side} mid-flight`).toBe(true);
   }
