@@ -29,9 +29,10 @@ export function useFreshRouteGuard(ref: RefObject<HTMLElement | null>, enabled: 
     element.addEventListener(
       'pointerdown',
       (event) => {
-        // A finger that touched before the push, or a press handled in the first moments (its hardware
-        // time may be earlier than its handling when the page was busy, so the handling time decides).
-        if (event.timeStamp < pushedAt || performance.now() - pushedAt < FRESH_ROUTE_MS) swallow(event);
+        // A finger that touched before the push or in its first moments, by the touch's own time: a
+        // busy page handles a touch later than it was made, and a touch made in those moments is no
+        // tap on this route however late it is handled.
+        if (event.timeStamp - pushedAt < FRESH_ROUTE_MS) swallow(event);
         else live.add(event.pointerId);
       },
       options,
