@@ -36,12 +36,23 @@ test.describe('a screen whose script fails to download', () => {
   }) => {
     let offline = true;
     const requests = await dropScreenScript(page, 'WelcomeView', () => offline);
+    // The loader's helper announces each import that failed on the window; counting them tells when
+    // the preload has given up, however many requests the browser made for it.
+    await page.addInitScript(() => {
+      const failed = { count: 0 };
+      Object.assign(window, { failedImports: failed });
+      window.addEventListener('vite:preloadError', () => (failed.count += 1));
+    });
     await openApp(page);
-    // The idle preload asks (the module and its preload hint) and fails, without an unhandled
-    // rejection (the fixture watches).
-    const dropped = () => app.consoleLines.filter((line) => line.includes('ERR_CONNECTION_RESET')).length;
-    await expect.poll(dropped).toBeGreaterThanOrEqual(2);
+    // The idle preload asks and fails, without an unhandled rejection (the fixture watches).
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { failedImports: { count: number } }).failedImports.count),
+      )
+      .toBeGreaterThanOrEqual(1);
+    expect(app.consoleLines.some((line) => line.includes('ERR_CONNECTION_RESET'))).toBe(true);
     const asked = requests.count;
+    expect(asked).toBeGreaterThanOrEqual(1);
     offline = false;
     await page.getByRole('button', { name: 'Skip' }).tap();
     await expect(page.getByRole('button', { name: 'Join using Email' })).toBeVisible();

@@ -236,25 +236,35 @@ describe('Pager', () => {
       const controller = new PageController({ initialPage: from, viewportFraction: fraction });
       const { scroller, onPageChanged } = await mountPager(controller);
 
-      const samples: { t: number; page: number }[] = [];
-      const started = performance.now();
+      const samples: { now: number; page: number }[] = [];
+      // The tween reads its own start between these two; a busy machine can part them by milliseconds.
+      const before = performance.now();
       const done = controller.animateToPage(to, duration, curve);
+      const after = performance.now();
       // Registered after the tween's own frame callback, so each sample sees that frame's position.
       let sampling = true;
       const sample = (now: number) => {
         if (!sampling) return;
-        samples.push({ t: (now - started) / duration, page: controller.page.value });
+        samples.push({ now, page: controller.page.value });
         requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
       await done;
       sampling = false;
 
-      const inFlight = samples.filter(({ t }) => t > 0 && t < 1);
-      const deviation = (s: { t: number; page: number }) =>
-        Math.abs(s.page - (from + (to - from) * curve.at(s.t)));
+      const progress = (now: number, start: number) => Math.min(1, Math.max(0, (now - start) / duration));
+      const inFlight = samples.filter(({ now }) => progress(now, after) > 0 && progress(now, before) < 1);
+      // How far a sample lies outside the positions the curve gives for any start in [before, after].
+      const deviation = ({ now, page }: { now: number; page: number }) => {
+        const [early, late] = [before, after].map(
+          (start) => from + (to - from) * curve.at(progress(now, start)),
+        );
+        return Math.max(0, Math.min(early!, late!) - page, page - Math.max(early!, late!));
+      };
       expect(inFlight.length).toBeGreaterThan(10);
-      expect(inFlight.some(({ t }) => t > 0.4 && t < 0.6)).toBe(true);
+      expect(inFlight.some(({ now }) => progress(now, before) > 0.4 && progress(now, before) < 0.6)).toBe(
+        true,
+      );
       expect(Math.max(...inFlight.map(deviation))).toBeLessThan(0.01);
 
       expect(controller.page.value).toBe(to);

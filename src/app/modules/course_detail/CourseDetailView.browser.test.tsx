@@ -68,6 +68,10 @@ describe('CourseDetailView', () => {
       async (scrolled, top, bottom, buttonsTop) => {
         const { screen, scroller, bar } = await open();
         expect(bar.dataset.collapse).toBe(scripted ? 'script' : undefined);
+        // The scripted collapse learns the header's height from the first layout's size observation,
+        // which comes after that frame's callbacks: scrolled before it, the bar is right one frame late.
+        await frame();
+        await frame();
         scroller.scrollTop = scrolled;
         await frame();
         await frame();
