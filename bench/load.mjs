@@ -42,22 +42,32 @@ async function buildAll() {
 /**
  * Taps "Continue" from the moment it is in the document, every few milliseconds, until a tap is
  * answered: the button's handler starts its press animation in the same event as the tap, so an
- * animation on the button right after the click means the app took it. The time is taken once the
- * frame after that has been painted.
+ * animation on the button right after the click means the page took it. That tap may be answered
+ * before the app's code is in (the page holds it and hands it over), so the time the tap is carried
+ * out, the pager turning towards its second page, is taken too. Each time is taken once the frame after it has
+ * been painted.
  */
 function tapUntilAnswered() {
+  const afterNextPaint = (name) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        window[name] = performance.now();
+      };
+      channel.port2.postMessage(0);
+    });
+  const whenTurned = () => {
+    const pager = document.querySelector('[role="region"][aria-label="Introduction"] > *');
+    if (pager && pager.scrollLeft > 0) afterNextPaint('benchTapCarriedOut');
+    else requestAnimationFrame(whenTurned);
+  };
   const tryTap = () => {
     const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Continue');
     if (button) {
       button.click();
       if (button.getAnimations().length > 0) {
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            window.benchTapAnswered = performance.now();
-          };
-          channel.port2.postMessage(0);
-        });
+        afterNextPaint('benchTapAnswered');
+        whenTurned();
         return;
       }
     }
@@ -97,15 +107,14 @@ async function measure(browser, server, throttle, { tap = false } = {}) {
         }).observe({ type: 'paint', buffered: true });
       }),
   );
-  const tapped = tap
-    ? await page
-        .waitForFunction(() => window.benchTapAnswered, null, { timeout: 30_000 })
-        .then((h) => h.jsonValue())
-    : NaN;
+  const waitFor = (name) =>
+    page.waitForFunction((key) => window[key], name, { timeout: 30_000 }).then((h) => h.jsonValue());
+  const tapped = tap ? await waitFor('benchTapAnswered') : NaN;
+  const carried = tap ? await waitFor('benchTapCarriedOut') : NaN;
   const bodies = await Promise.all(loaded);
   const gzipKB = bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0) / 1024;
   await context.close();
-  return { paint, tapped, gzipKB };
+  return { paint, tapped, carried, gzipKB };
 }
 
 const gzipKBOf = (file) => gzipSync(readFileSync(`${out}/app/${file}`), { level: 9 }).length / 1024;
@@ -184,12 +193,16 @@ for (const throttle of throttles) {
   const of = (name, key) => median(at[name].map((r) => r[key]));
   const [app, react, preact] = ['app', 'react', 'preact'].map((name) => of(name, 'paint'));
   const tapped = of('app', 'tapped');
+  const carried = of('app', 'carried');
   console.log(`  ${throttle}× CPU`);
   console.log(
     `    first contentful paint   app ${ms(app)}   blank React ${ms(react)}   blank Preact ${ms(preact)}   app ÷ Preact ${(app / preact).toFixed(3)} (target ≤ 1.0)`,
   );
   console.log(
     `    first tap answered       app ${ms(tapped)}   ÷ blank React's first paint ${(tapped / react).toFixed(3)}${throttle === 4 ? ' (target ≤ 1.15)' : ''}`,
+  );
+  console.log(
+    `    first tap carried out    app ${ms(carried)}   ÷ blank React's first paint ${(carried / react).toFixed(3)} (the page began to turn)`,
   );
 }
 const js = (name) => median(results[1][name].map((r) => r.gzipKB));

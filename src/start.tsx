@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { Main } from './app/Main';
 import { defaultOverlay } from './app/data/constants/AppTheme';
 import { installTokenStyleSheet } from './app/data/constants/tokenStyleSheet';
 import { installReducedMotion } from './platform/animation/reducedMotion';
 import { showHomeAddress } from './platform/navigation/historyBridge';
+import { replayEarlyTap, stopHoldingEarlyTaps } from './platform/system/earlyTaps';
 import { lockPortrait } from './platform/system/orientation';
 import { setSystemBarStyle } from './platform/system/systemBars';
 import { whenIdleAfterFirstPaint } from './platform/system/whenIdleAfterFirstPaint';
@@ -19,9 +21,18 @@ export async function start(): Promise<void> {
   await lockPortrait();
   const container = document.getElementById('root');
   if (!container) return;
-  if (container.firstElementChild) hydrateRoot(container, <Main />);
-  else createRoot(container).render(<Main />);
+  // The app's own listeners go on the root with it; a tap held until now is handed over once the
+  // screen is the app's.
+  stopHoldingEarlyTaps();
+  if (container.firstElementChild) hydrateRoot(container, <TakenOver />);
+  else createRoot(container).render(<TakenOver />);
   registerServiceWorker();
+}
+
+/** The app, which takes the tap held since the page showed once its first commit is in place. */
+function TakenOver() {
+  useEffect(replayEarlyTap, []);
+  return <Main />;
 }
 
 /** The offline cache is filled once the first screen is painted, so it never competes with it. */

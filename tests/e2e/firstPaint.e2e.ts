@@ -110,3 +110,39 @@ test.describe('first paint and hydration', () => {
     expect(app.logLines()).toEqual(['light']);
   });
 });
+
+test('a tap on "Continue" before the app\'s code has arrived presses at once and turns the page once the app is in', async ({
+  page,
+  app,
+}) => {
+  // The code that starts the app is held back until the tap has been made.
+  let letThrough: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
+  await page.route(/\/static\/start-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  const main = page.getByRole('main', { name: 'Welcome to Tarvo' });
+  const button = main.getByRole('button', { name: 'Continue', exact: true });
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+  await button.tap();
+  // Answered now, with the app's own press, while nothing of the app runs yet.
+  const presses = () =>
+    button.evaluate((element) => element.getAnimations().map((animation) => animation.id));
+  expect(
+    await button.evaluate((element) => element.getAnimations().map((animation) => (animation.id = 'early'))),
+  ).toEqual(['early']);
+  await expect(main.getByRole('img', { name: 'Page 1 of 3' })).toBeVisible();
+
+  letThrough();
+  await expect(main.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Run your business/ })).toBeVisible();
+  // One tap, one page: the held tap was handed over once, and its press was not played again.
+  expect((await presses()).filter((id) => id !== 'early')).toEqual([]);
+  await page.evaluate(() =>
+    Promise.allSettled(document.getAnimations().map((animation) => animation.finished)),
+  );
+  await expect(main.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
+  expect(app.logLines()).toEqual(['light']);
+});

@@ -1,21 +1,9 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { easingTail, flippedEasing } from './bezierEasing';
-import { Curves, type Curve } from './curves';
+import { isReplayingEarlyTap } from '../system/earlyTaps';
+import type { Curve } from './curves';
+import { playPress, pressDefaults, type PressScaleOptions } from './pressAnimation';
 
-export interface PressScaleOptions {
-  /** The scale at the bottom of the press. */
-  readonly pressedScale?: number;
-  /** Milliseconds of a full run each way: down to the pressed scale, and back. */
-  readonly duration?: number;
-  /** The curve on the press's progress while it goes down. */
-  readonly curve?: Curve;
-  /**
-   * The curve on the press's progress while it comes back, and on the way down again when a tap
-   * catches it coming back. It maps the falling progress, so `easeIn` here moves fast at first and
-   * settles gently: in time it traces `easeOut` from the pressed scale back to 1.
-   */
-  readonly reverseCurve?: Curve;
-}
+export type { PressScaleOptions } from './pressAnimation';
 
 export interface PressScale<T extends Element> {
   /** Put on the element that shrinks; it is scaled about its centre. */
@@ -52,10 +40,10 @@ function currentScale(element: Element): number {
  * progress does; that keeps a turn-around seamless.
  */
 export function usePressScale<T extends Element = HTMLElement>({
-  pressedScale = 0.95,
-  duration = 300,
-  curve = Curves.easeOut,
-  reverseCurve = Curves.easeIn,
+  pressedScale = pressDefaults.pressedScale,
+  duration = pressDefaults.duration,
+  curve = pressDefaults.curve,
+  reverseCurve = pressDefaults.reverseCurve,
 }: PressScaleOptions = {}): PressScale<T> {
   const ref = useRef<T | null>(null);
   const run = useRef<Run | null>(null);
@@ -70,7 +58,8 @@ export function usePressScale<T extends Element = HTMLElement>({
 
   const press = useCallback(() => {
     const element = ref.current;
-    if (!element) return;
+    // A tap made before the app arrived showed its press when it was made.
+    if (!element || isReplayingEarlyTap()) return;
     const previous = run.current;
     let from = 0;
     let downCurve = curve;
@@ -87,22 +76,11 @@ export function usePressScale<T extends Element = HTMLElement>({
       startScale = currentScale(element);
     }
 
-    const downMs = (1 - from) * duration;
-    const total = downMs + duration;
-    const origin = { transformOrigin: '50% 50%' };
-    const keyframes: Keyframe[] = [
-      ...(downMs > 0
-        ? [{ ...origin, offset: 0, transform: `scale(${startScale})`, easing: easingTail(downCurve, from) }]
-        : []),
-      {
-        ...origin,
-        offset: downMs / total,
-        transform: `scale(${pressedScale})`,
-        easing: flippedEasing(reverseCurve),
-      },
-      { ...origin, offset: 1, transform: 'scale(1)' },
-    ];
-    const animation = element.animate(keyframes, { duration: total });
+    const { animation, downMs } = playPress(
+      element,
+      { pressedScale, duration, curve, reverseCurve },
+      { from, startScale, downCurve },
+    );
     // Pick up on the very frame the old press was drawn at, rather than the next one.
     if (previous && previous.animation.playState === 'running' && !previous.animation.pending) {
       animation.startTime = document.timeline.currentTime;
