@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 
 const activeRoutes = (page: Page) =>
@@ -10,11 +10,24 @@ const activeRoutes = (page: Page) =>
 const settled = (page: Page) =>
   page.evaluate(() => Promise.allSettled(document.getAnimations().map((animation) => animation.finished)));
 
-test.describe('a double tap', () => {
-  // Real touch spaced in real time: on a busy machine the second tap can reach the page later than
-  // it was sent, past the new route's first moments; a second failure in a row is a real one.
-  test.describe.configure({ retries: 1 });
+/**
+ * A tap whose touches carry the given time (milliseconds since the epoch): a page judges a touch by
+ * when it was made, and a busy machine can send it later than that.
+ */
+async function tapMadeAt(cdp: CDPSession, x: number, y: number, at: number) {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y }],
+    timestamp: at / 1000,
+  });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: (at + 10) / 1000,
+  });
+}
 
+test.describe('a double tap', () => {
   for (const gapMs of [40, 100]) {
     test(`${String(gapMs)} ms apart on "Skip" opens the welcome screen and nothing under the second tap`, async ({
       page,
@@ -24,10 +37,12 @@ test.describe('a double tap', () => {
       const skip = (await page.getByRole('button', { name: 'Skip' }).boundingBox())!;
       const x = skip.x + skip.width / 2;
       const y = skip.y + skip.height / 2;
-      await page.touchscreen.tap(x, y);
-      // The spacing of the two taps is the input itself.
+      const cdp = await page.context().newCDPSession(page);
+      const first = await page.evaluate(() => performance.timeOrigin + performance.now());
+      await tapMadeAt(cdp, x, y, first);
+      // The second tap is sent once its time has come, and made then, however late it is sent.
       await page.waitForTimeout(gapMs);
-      await page.touchscreen.tap(x, y);
+      await tapMadeAt(cdp, x, y, first + gapMs);
       await settled(page);
       expect(await activeRoutes(page)).toEqual(['/welcome']);
 
