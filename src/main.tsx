@@ -1,7 +1,7 @@
 import '@fontsource/hanken-grotesk/latin-400.css';
 import '@fontsource/hanken-grotesk/latin-700.css';
 import './app/global.css';
-import { playPress } from './platform/animation/pressAnimation';
+import { playPress } from './platform/animation/playPress';
 import { prefersReducedMotion } from './platform/animation/reducedMotion';
 import { holdEarlyTaps } from './platform/system/earlyTaps';
 import { afterFirstContentfulPaint } from './platform/system/frames';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { isReplayingEarlyTap } from '../system/earlyTaps';
 import type { Curve } from './curves';
-import { playPress, pressDefaults, type PressScaleOptions } from './pressAnimation';
+import { playPress, pressDefaults, type PressScaleOptions } from './playPress';
 
-export type { PressScaleOptions } from './pressAnimation';
+export type { PressScaleOptions } from './playPress';
 
 export interface PressScale<T extends Element> {
   /** Put on the element that shrinks; it is scaled about its centre. */
