@@ -34,7 +34,8 @@ describe('Main', () => {
 
     // "system" is stored but keeps the mode; "light" brings the light theme back.
     await controller.setTheme('system');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // A change of brightness would be under way by the second frame: the shell asks for it at once.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     expect(themeOf()).toBe('dark');
     await controller.setTheme('light');
     await expect.poll(themeOf).toBe('light');

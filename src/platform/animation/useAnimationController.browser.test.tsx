@@ -23,7 +23,10 @@ function Grow({
   return <p>size {Math.round(1 + 29 * value)}</p>;
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** A run that goes on moves its value, and reports, on every frame: a few frames show it. */
+async function frames(count: number) {
+  for (let frame = 0; frame < count; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
+}
 
 describe('useAnimationController', () => {
   it('drives the drawing on real frames and reports completion once', async () => {
@@ -31,7 +34,7 @@ describe('useAnimationController', () => {
     const screen = await render(<Grow duration={120} onStatus={onStatus} />);
     await expect.poll(() => onStatus.mock.calls.length).toBe(2);
     await expect.element(screen.getByText('size 30')).toBeInTheDocument();
-    await pause(200);
+    await frames(5);
     expect(onStatus.mock.calls).toEqual([['forward'], ['completed']]);
   });
 
@@ -42,7 +45,7 @@ describe('useAnimationController', () => {
     await screen.unmount();
     expect(controller!.isAnimating).toBe(false);
     const value = controller!.value;
-    await pause(450);
+    await frames(5);
     expect(controller!.value).toBe(value);
     expect(onStatus).not.toHaveBeenCalledWith('completed');
   });

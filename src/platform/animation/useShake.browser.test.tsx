@@ -74,7 +74,8 @@ describe('useShake', () => {
     const { target, shake } = await renderShaker({ duration: 200 });
     shake();
     const first = theAnimation(target);
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    expect(first.playState).toBe('running');
     shake();
     expect(theAnimation(target)).toBe(first);
     expect(first.effect!.getComputedTiming().duration).toBe(200);

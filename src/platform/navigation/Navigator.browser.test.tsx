@@ -12,6 +12,7 @@ import { HeroFlights } from './heroFlights';
 import { ownsSheetDrag, type Navigator } from './Navigator';
 import { useNavigator } from './NavigatorContext';
 import { NavigatorView } from './NavigatorView';
+import { untilSettled } from '@/test/untilSettled';
 
 const picture = '/favicon.svg';
 
@@ -92,7 +93,8 @@ async function mount() {
   return navigator;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 450));
+/** Every fade, slide and flight has played out, and nothing has moved for a few frames. */
+const settle = () => untilSettled();
 const names = (navigator: Navigator) => navigator.stack.map((route) => route.name);
 const layerOf = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));

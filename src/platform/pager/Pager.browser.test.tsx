@@ -6,6 +6,7 @@ import { Curves } from '../animation/curves';
 import { PageController } from './PageController';
 import { Pager, type PagerProps } from './Pager';
 import { cancelTouch, toTopPage, touchDrag } from '@/test/cdpGestures';
+import { untilSettled } from '@/test/untilSettled';
 
 // ---------------------------------------------------------------------------------------------
 // Harness
@@ -21,7 +22,6 @@ beforeAll(() => {
 afterEach(cancelTouch);
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function frames(count: number) {
   for (let i = 0; i < count; i++) await nextFrame();
 }
@@ -295,15 +295,14 @@ describe('Pager', () => {
       const duration = 2000;
       const controller = new PageController();
       const { box, scroller } = await mountPager(controller);
-      const started = performance.now();
-      const first = controller
-        .animateToPage(3, duration, Curves.linear)
-        .then(() => performance.now() - started);
-      await sleep(300);
+      // Where the first animation was when it resolved: at 3 had it run its course.
+      const first = controller.animateToPage(3, duration, Curves.linear).then(() => controller.page.value);
+      await expect.poll(() => controller.page.value).toBeGreaterThan(0.2);
       await interrupt(controller, box);
-      expect(await first).toBeLessThan(duration / 2);
+      expect(await first).toBeLessThan(3);
       await expect.poll(() => settles(controller.page.value), { timeout: 2000 }).toBe(true);
-      await sleep(500);
+      // Nothing moves it on afterwards.
+      await untilSettled(box);
       expect(settles(controller.page.value)).toBe(true);
       expect(scroller.style.scrollSnapType).toBe('');
     },
@@ -369,7 +368,7 @@ describe('Pager', () => {
       const { box } = await mountPager(controller, { userScrollable });
       if (gesture === 'swipe') await swipe(box, -200, { moves: 6 });
       else await wheel(box, 300);
-      await sleep(700);
+      await untilSettled(box);
       await expect.poll(() => controller.page.value, { timeout: 2000 }).toBe(moved ? 1 : 0);
 
       await controller.animateToPage(3, 200, Curves.easeOut);
