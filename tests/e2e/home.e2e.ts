@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { activeRouteNames as routeNames, animationsDone, expect, test, twoFrames } from './fixtures';
 import { touchDrag } from './gestures';
-import { signIn } from './journeys';
+import { pauseClock, signIn } from './journeys';
 
 const FULL_TILT_DEGREES = 0.038 * 180;
 
@@ -10,19 +10,6 @@ const tab = (landing: Locator, name: string) =>
 const menuCard = (landing: Locator, name: string) => landing.getByRole('button', { name, exact: true });
 const highlighted = (landing: Locator) =>
   landing.locator('[data-selected="true"]').evaluateAll((cards) => cards.map((card) => card.textContent));
-
-/** Moves the clock of the page on by `ms` with its timers, frames included; it stays paused. */
-async function advance(page: Page, ms: number) {
-  await page.clock.runFor(ms);
-}
-
-/**
- * Stops the page's clock: no timer fires until `advance`. It jumps a second ahead first, since it can
- * only stop in the future, and a slow page may take most of that to answer.
- */
-async function pauseClock(page: Page) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
-}
 
 /** Swipes a swipe button's thumb across its whole track, with a finger or with the mouse. */
 async function swipeThumb(page: Page, thumb: Locator, by: 'touch' | 'mouse') {
@@ -71,25 +58,20 @@ test.describe('home screen', () => {
   });
 
   test('"Statistics" opens its screen 500 ms after the tap, not before', async ({ page, app }) => {
+    // The page's own clock, stopped: the push waits 500 ms of it, however slowly the page runs.
+    await page.clock.install();
     const landing = await signIn(page, app);
-    // Timestamps in the page itself: the tap, and the frame the statistics route is first in the tree.
-    await page.evaluate(() => {
-      const times = { tap: 0, shown: 0 };
-      (window as unknown as { times: typeof times }).times = times;
-      document.addEventListener('click', () => (times.tap ||= performance.now()), { capture: true });
-      new MutationObserver(() => {
-        if (!times.shown && document.querySelector('[data-route="/StatisticsView"]'))
-          times.shown = performance.now();
-      }).observe(document.body, { childList: true, subtree: true });
-    });
+    await pauseClock(page);
     await menuCard(landing, 'Statistics').tap();
     await expect.poll(() => highlighted(landing)).toEqual(['Statistics']);
-    await expect(page.locator('[data-route="/StatisticsView"]')).toBeAttached();
-    const { tap, shown } = await page.evaluate(
-      () => (window as unknown as { times: { tap: number; shown: number } }).times,
-    );
-    expect(shown - tap).toBeGreaterThanOrEqual(450);
-    expect(shown - tap).toBeLessThan(900);
+    await page.clock.runFor(499);
+    expect(await routeNames(page)).toEqual(['/landing-page']);
+    await page.clock.runFor(1);
+    await expect.poll(() => routeNames(page)).toEqual(['/landing-page', '/StatisticsView']);
+    await page.clock.resume();
+    await expect(
+      page.locator('[data-route="/StatisticsView"]').getByRole('heading', { name: 'Statistics' }),
+    ).toBeVisible();
   });
 
   test('"Records" and then, within 500 ms, "Statistics" stack both; going back shows the schedule, then home keeps the highlight', async ({
@@ -101,9 +83,9 @@ test.describe('home screen', () => {
     const landing = await signIn(page, app);
     await pauseClock(page);
     await menuCard(landing, 'Records').tap();
-    await advance(page, 150);
+    await page.clock.runFor(150);
     await menuCard(landing, 'Statistics').tap();
-    await advance(page, 600);
+    await page.clock.runFor(600);
     await page.clock.resume();
     await expect
       .poll(() => routeNames(page))
@@ -117,7 +99,7 @@ test.describe('home screen', () => {
     await pauseClock(page);
     await menuCard(landing, 'Statistics').tap();
     await expect.poll(() => highlighted(landing)).toEqual([]);
-    await advance(page, 700);
+    await page.clock.runFor(700);
     await page.clock.resume();
     await twoFrames(page);
     expect(await routeNames(page)).toEqual(['/landing-page']);
@@ -302,7 +284,7 @@ test.describe('tab switches', () => {
     await menuCard(landing, 'Statistics').tap();
     await tab(landing, 'Activity').tap();
     await expect(tab(landing, 'Activity')).toHaveAttribute('aria-selected', 'true');
-    await advance(page, 900);
+    await page.clock.runFor(900);
     await page.clock.resume();
     await twoFrames(page);
     expect(await routeNames(page)).toEqual(['/landing-page']);

@@ -67,6 +67,15 @@ export const afterPageTimers = (page: Page, ms: number) =>
     ms,
   );
 
+/**
+ * Stops the page's clock (installed with `page.clock.install()` before the page opened): no timer
+ * fires until `page.clock.runFor`. It stops a second ahead, since it can only stop in the future, and
+ * a slow page may take most of that to answer.
+ */
+export async function pauseClock(page: Page) {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+}
+
 /** A route layer that is on the stack (not leaving), by its name. */
 export const activeRoute = (page: Page, name: string): Locator =>
   page.locator(`[data-route="${name}"][data-route-state="active"]`);

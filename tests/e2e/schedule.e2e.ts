@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { afterPageTimers, routeNames, signIn } from './journeys';
+import { afterPageTimers, pauseClock, routeNames, signIn } from './journeys';
 
 const menuCard = (landing: Locator, name: string) => landing.getByRole('button', { name, exact: true });
 const highlighted = (landing: Locator) =>
@@ -11,38 +11,21 @@ const picked = (schedule: Locator) =>
     .getByRole('button')
     .evaluateAll((days) => days.map((day) => day.getAttribute('aria-pressed') === 'true'));
 
-/** Times, in the page, from the next tap to the frame the schedule is first in the tree. */
-async function timePush(page: Page) {
-  await page.evaluate(() => {
-    const times = { tap: 0, shown: 0 };
-    (window as unknown as { times: typeof times }).times = times;
-    document.addEventListener('click', () => (times.tap ||= performance.now()), {
-      capture: true,
-      once: true,
-    });
-    const watch = new MutationObserver(() => {
-      if (document.querySelector('[data-route="/CourseSchedule"]')) {
-        times.shown = performance.now();
-        watch.disconnect();
-      }
-    });
-    watch.observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { times: { tap: number; shown: number } }).times);
-}
-
 test.describe('the class schedule', () => {
   test('opens 500 ms after "Records"; the first day is picked, a tap moves the pick; back keeps "Records" lit', async ({
     page,
   }) => {
+    // The page's own clock, stopped: the push waits 500 ms of it, however slowly the page runs.
+    await page.clock.install();
     const landing = await signIn(page);
-    const times = await timePush(page);
+    await pauseClock(page);
     await menuCard(landing, 'Records').tap();
     await expect.poll(() => highlighted(landing)).toEqual(['Records']);
+    await page.clock.runFor(499);
+    expect(await routeNames(page)).toEqual(['/landing-page']);
+    await page.clock.runFor(1);
     await expect.poll(() => routeNames(page)).toEqual(['/landing-page', '/CourseSchedule']);
-    const { tap, shown } = await times();
-    expect(shown - tap).toBeGreaterThanOrEqual(450);
-    expect(shown - tap).toBeLessThan(900);
+    await page.clock.resume();
 
     const schedule = page.locator('[data-route="/CourseSchedule"]');
     await expect(schedule.getByRole('heading', { name: 'Classes' })).toBeVisible();
