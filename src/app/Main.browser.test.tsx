@@ -3,6 +3,7 @@ import { render } from 'vitest-browser-react';
 import { registry } from '../platform/registry/Registry';
 import { ThemeController } from './controllers/ThemeController';
 import { Main } from './Main';
+import { frames } from '../test/frames';
 
 const themeOf = () => document.querySelector('[data-theme]')?.getAttribute('data-theme');
 const colourOf = (selector: string, property: 'color' | 'backgroundColor') =>
@@ -35,7 +36,7 @@ describe('Main', () => {
     // "system" is stored but keeps the mode; "light" brings the light theme back.
     await controller.setTheme('system');
     // A change of brightness would be under way by the second frame: the shell asks for it at once.
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await frames(2);
     expect(themeOf()).toBe('dark');
     await controller.setTheme('light');
     await expect.poll(themeOf).toBe('light');

@@ -1,4 +1,4 @@
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+import { nextFrame } from './frames';
 
 /** Where every scroll container under `root` is, and how many animations are running there. */
 function motion(root: Element): string {

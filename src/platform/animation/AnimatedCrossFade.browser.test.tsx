@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { cdp } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { AnimatedCrossFade } from './AnimatedCrossFade';
+import { nextFrame } from '../../test/frames';
 
 const block = (label: string, height: number) => (
   <p style={{ height, margin: 0 }} data-block={label}>
@@ -27,7 +28,6 @@ function Fixture({ from, to }: { from: number; to: number }) {
   );
 }
 
-const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 const button = () => document.querySelector('button')!;
 const opacityOf = (label: string) => {
   const element = document.querySelector(`[data-block="${label}"]`);
@@ -77,7 +77,7 @@ describe('AnimatedCrossFade', () => {
 
       for (const animation of document.getAnimations()) animation.play();
       await Promise.all(document.getAnimations().map((animation) => animation.finished));
-      await frame();
+      await nextFrame();
       // At rest: the old child is gone, nothing is clipped or shifted, and the box is the new height.
       expect(opacityOf('first')).toBeNull();
       expect(document.getAnimations()).toHaveLength(0);
@@ -103,7 +103,7 @@ describe('AnimatedCrossFade', () => {
       return metrics.find((metric: { name: string }) => metric.name === 'LayoutCount')!.value as number;
     };
     const screen = await render(<Fixture from={100} to={300} />);
-    await frame();
+    await nextFrame();
     let frames = 0;
     let counting = true;
     const count = () => {
@@ -114,7 +114,7 @@ describe('AnimatedCrossFade', () => {
     requestAnimationFrame(count);
     await screen.getByRole('button', { name: 'Change' }).click();
     await Promise.all(document.getAnimations().map((animation) => animation.finished));
-    await frame();
+    await nextFrame();
     counting = false;
     const during = (await layouts()) - before;
     console.info(`step change: ${String(during)} layouts in ${String(frames)} frames`);

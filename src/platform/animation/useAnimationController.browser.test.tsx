@@ -4,6 +4,7 @@ import { render } from 'vitest-browser-react';
 import type { AnimationController, AnimationStatus } from './AnimationController';
 import { useAnimationController } from './useAnimationController';
 import { useAnimationValue } from './useAnimationValue';
+import { frames } from '../../test/frames';
 
 function Grow({
   duration,
@@ -23,17 +24,13 @@ function Grow({
   return <p>size {Math.round(1 + 29 * value)}</p>;
 }
 
-/** A run that goes on moves its value, and reports, on every frame: a few frames show it. */
-async function frames(count: number) {
-  for (let frame = 0; frame < count; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
-}
-
 describe('useAnimationController', () => {
   it('drives the drawing on real frames and reports completion once', async () => {
     const onStatus = vi.fn();
     const screen = await render(<Grow duration={120} onStatus={onStatus} />);
     await expect.poll(() => onStatus.mock.calls.length).toBe(2);
     await expect.element(screen.getByText('size 30')).toBeInTheDocument();
+    // A run that went on would move its value, and report, on every frame.
     await frames(5);
     expect(onStatus.mock.calls).toEqual([['forward'], ['completed']]);
   });

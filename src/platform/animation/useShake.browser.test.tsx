@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { useShake, type ShakeOptions } from './useShake';
+import { frames } from '../../test/frames';
 
 function Shaker(options: ShakeOptions) {
   const { ref, shake } = useShake<HTMLDivElement>(options);
@@ -74,7 +75,7 @@ describe('useShake', () => {
     const { target, shake } = await renderShaker({ duration: 200 });
     shake();
     const first = theAnimation(target);
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await frames(2);
     expect(first.playState).toBe('running');
     shake();
     expect(theAnimation(target)).toBe(first);

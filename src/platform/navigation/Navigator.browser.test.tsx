@@ -13,6 +13,7 @@ import { ownsSheetDrag, type Navigator } from './Navigator';
 import { useNavigator } from './NavigatorContext';
 import { NavigatorView } from './NavigatorView';
 import { untilSettled } from '@/test/untilSettled';
+import { nextFrame } from '../../test/frames';
 
 const picture = '/favicon.svg';
 
@@ -97,7 +98,6 @@ async function mount() {
 const settle = () => untilSettled();
 const names = (navigator: Navigator) => navigator.stack.map((route) => route.name);
 const layerOf = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 /** The route's fade, once it has started (on the frame after the push or the pop). */
 async function fadeOf(name: string): Promise<Animation> {
   await expect.poll(() => layerOf(name)?.getAnimations().length).toBe(1);

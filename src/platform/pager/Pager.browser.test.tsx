@@ -7,6 +7,7 @@ import { PageController } from './PageController';
 import { Pager, type PagerProps } from './Pager';
 import { cancelTouch, toTopPage, touchDrag } from '@/test/cdpGestures';
 import { untilSettled } from '@/test/untilSettled';
+import { frames, nextFrame } from '../../test/frames';
 
 // ---------------------------------------------------------------------------------------------
 // Harness
@@ -20,11 +21,6 @@ beforeAll(() => {
 
 // A stray finger left down by a failed swipe would leak into the next test.
 afterEach(cancelTouch);
-
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-async function frames(count: number) {
-  for (let i = 0; i < count; i++) await nextFrame();
-}
 
 /** A page with state of its own, so that unmounting shows. */
 function CounterPage({ index }: { index: number }) {

@@ -7,9 +7,9 @@ import { screenshotDir } from '../../../test/screenshotDir';
 import { settleScreen } from '../../../test/settleScreen';
 import { shootAtDesignSize } from '../../../test/shootAtDesignSize';
 import { ActivityView } from './ActivityView';
+import { nextFrame } from '../../../test/frames';
 
 const shots = screenshotDir('activity');
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 const feed = () => document.querySelector<HTMLElement>('[data-activity-scroll]')!;
 
 /** The entrance of each of the feed's seven items, top to bottom. */

@@ -6,6 +6,7 @@ import { themes } from '../../../test/renderInApp';
 import { cancelTouch, touchDrag } from '@/test/cdpGestures';
 import { untilSettled } from '@/test/untilSettled';
 import { CourseDetailView } from './CourseDetailView';
+import { frames } from '../../../test/frames';
 
 const course = coursesList[0]!;
 /** More lessons than the page below the tab bar can hold. */
@@ -17,7 +18,6 @@ const longCourse: Course = {
     isLocked: index > 0,
   })),
 };
-const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 // A finger left down by a failed swipe would leak into the next test.
 afterEach(cancelTouch);
@@ -70,11 +70,9 @@ describe('CourseDetailView', () => {
         expect(bar.dataset.collapse).toBe(scripted ? 'script' : undefined);
         // The scripted collapse learns the header's height from the first layout's size observation,
         // which comes after that frame's callbacks: scrolled before it, the bar is right one frame late.
-        await frame();
-        await frame();
+        await frames(2);
         scroller.scrollTop = scrolled;
-        await frame();
-        await frame();
+        await frames(2);
         const box = bar.getBoundingClientRect();
         expect(box.top).toBeCloseTo(top, 0);
         expect(box.bottom).toBeCloseTo(bottom, 0);

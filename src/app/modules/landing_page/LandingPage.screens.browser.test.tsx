@@ -4,9 +4,9 @@ import { themes } from '../../../test/renderInApp';
 import { renderScreen } from '../../../test/renderScreen';
 import { LandingPage } from './LandingPage';
 import { screenshotDir } from '../../../test/screenshotDir';
+import { nextFrame } from '../../../test/frames';
 
 const shots = screenshotDir('landing_page');
-const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 async function settle() {
   await document.fonts.ready;

@@ -6,10 +6,10 @@ import { themes } from '../../../test/renderInApp';
 import { renderScreen } from '../../../test/renderScreen';
 import { screenshotDir } from '../../../test/screenshotDir';
 import { QuizView } from './QuizView';
+import { nextFrame } from '../../../test/frames';
 
 const shots = screenshotDir('quiz');
 
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 async function settle() {
   await document.fonts.ready;
   await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));

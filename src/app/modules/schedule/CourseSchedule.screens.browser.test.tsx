@@ -8,10 +8,10 @@ import { themes } from '../../../test/renderInApp';
 import { renderScreen } from '../../../test/renderScreen';
 import { screenshotDir } from '../../../test/screenshotDir';
 import { CourseSchedule } from './CourseSchedule';
+import { nextFrame } from '../../../test/frames';
 
 const shots = screenshotDir('schedule');
 
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 async function settle() {
   await document.fonts.ready;
   await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));

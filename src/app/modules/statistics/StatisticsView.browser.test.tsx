@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderScreen } from '../../../test/renderScreen';
 import { StatisticsView } from './StatisticsView';
+import { nextFrame } from '../../../test/frames';
 
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 const underlined = () =>
   [...document.querySelectorAll('[data-underline]')].map((bar) => bar.closest('button')!.textContent);
 /** Everything the screen says, but for the period tabs. */

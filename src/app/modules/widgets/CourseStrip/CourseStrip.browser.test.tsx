@@ -5,8 +5,7 @@ import { coursesList } from '../../../models/Course';
 import { AppScreens } from '../../../routes/AppScreens';
 import { CourseList } from '../CourseList/CourseList';
 import { CourseStrip } from './CourseStrip';
-
-const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+import { nextFrame } from '../../../../test/frames';
 
 /** The strip as a screen lays it: inside 20 w of side padding. */
 function Padded({ children }: { children: React.ReactNode }) {
