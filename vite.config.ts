@@ -1,15 +1,11 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-/** The CSP source that allows exactly one inline script, by the hash of its text. */
-function scriptHash(code: string): string {
-  return `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
-}
+import { cspHash, pagePolicy } from './scripts/pagePolicy.ts';
+import { prerenderFirstScreen } from './scripts/prerenderFirstScreen.ts';
 
 /** What the built app may load: nothing but its own files. */
 const productionPolicy = ["default-src 'self'", "object-src 'none'", "base-uri 'none'"];
@@ -36,11 +32,7 @@ function policyHeader(): Plugin {
     },
     configurePreviewServer(server) {
       const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-      const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
-      const policy = [
-        meta?.replaceAll('&#39;', "'") ?? productionPolicy.join('; '),
-        "frame-ancestors 'none'",
-      ];
+      const policy = [pagePolicy(html) ?? productionPolicy.join('; '), "frame-ancestors 'none'"];
       server.middlewares.use((_request, response, next) => {
         response.setHeader('Content-Security-Policy', policy.join('; '));
         next();
@@ -48,7 +40,6 @@ function policyHeader(): Plugin {
     },
   };
 }
-import { prerenderFirstScreen } from './scripts/prerenderFirstScreen.ts';
 
 /**
  * The Content-Security-Policy. Only the development server needs inline styles (it injects CSS as
@@ -73,7 +64,7 @@ function contentSecurityPolicy(): Plugin {
         ...productionPolicy,
         ...(development
           ? [
-              `script-src 'self' ${scriptHash(react.preambleCode.replace('__BASE__', base))}`,
+              `script-src 'self' ${cspHash(react.preambleCode.replace('__BASE__', base))}`,
               "style-src 'self' 'unsafe-inline'",
               "connect-src 'self' ws:",
             ]

@@ -1,8 +1,8 @@
-import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { createServer, type Plugin, type Rollup } from 'vite';
+import { cspHash, policyMeta } from './pagePolicy.ts';
 
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
@@ -41,8 +41,9 @@ function startStyles(bundle: OutputBundle): string[] {
  * Writes the first screen into the built index.html, so that it paints before any script has run:
  * the app's first render, taken in Node through a throw-away dev server, goes into the root element;
  * the styles it needs (the token sheet, which the app otherwise builds at start-up, among them) go
- * into the head, allowed by their hash; and the screen's largest picture is asked for with the HTML. It runs when the bundle is written, before the
- * service worker's precache list is made, so that list holds the files written here.
+ * into the head, allowed by their hash; and the screen's largest picture is asked for with the HTML.
+ * It runs when the bundle is written, before the service worker's precache list is made, so that
+ * list holds the files written here.
  */
 export function prerenderFirstScreen(): Plugin {
   let root = process.cwd();
@@ -92,19 +93,18 @@ export function prerenderFirstScreen(): Plugin {
         const inlineCss = sheets.join('\n');
         if (inlineCss.includes('</'))
           throw new Error('a first-screen style holds "</", which would end the style element');
-        const hash = `'sha256-${createHash('sha256').update(inlineCss).digest('base64')}'`;
+        const hash = cspHash(inlineCss);
         const head = [
           `<style data-token-sheet>${inlineCss}</style>`,
           `<link rel="preload" as="image" href="${app.firstScreenPicture}" fetchpriority="high">`,
         ].join('\n    ');
-        const policy = /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)(")/;
-        if (!policy.test(html)) throw new Error('index.html has no content security policy');
+        if (!policyMeta.test(html)) throw new Error('index.html has no content security policy');
         if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root');
         let written = html;
         for (const [link] of entryStyles) written = written.replace(link, '');
         written = written
           // The policy allows this one style element by its hash, and no other inline style.
-          .replace(policy, (_all, open: string, content: string, close: string) => {
+          .replace(policyMeta, (_all, open: string, content: string, close: string) => {
             return `${open}${content}; style-src &#39;self&#39; ${hash.replaceAll("'", '&#39;')}${close}`;
           })
           .replace('</title>', `</title>\n    ${head}`)
