@@ -1,6 +1,7 @@
 // Drags for component tests, in the coordinates of the page under test.
 import { cdp } from 'vitest/browser';
 import { dragAlong, straight, type DragOptions, type Point, type SendInput } from './gestures';
+import { nextFrame } from './frames';
 
 export { straight, type Point, type Pointer } from './gestures';
 
@@ -12,8 +13,6 @@ export function toTopPage({ x, y }: Point): Point {
 }
 
 const send: SendInput = (method, params) => cdp().send(method, params as never);
-
-export const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
 /** Along `path` (offsets from `from`), by finger unless the options say mouse. Returns the lift. */
 export function drag(from: Point, path: readonly Point[], options: DragOptions = {}) {

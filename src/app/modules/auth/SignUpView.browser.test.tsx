@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { PageController } from '../../../platform/pager/PageController';
 import { renderScreen } from '../../../test/renderScreen';
-import { cancelTouch, nextFrame, touchDrag } from '@/test/cdpGestures';
+import { cancelTouch, touchDrag } from '@/test/cdpGestures';
+import { nextFrame } from '@/test/frames';
 import { untilSettled } from '@/test/untilSettled';
 import { SignUpView } from './SignUpView';
 

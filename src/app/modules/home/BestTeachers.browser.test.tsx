@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderInApp, themes } from '../../../test/renderInApp';
 import { BestTeachers } from './BestTeachers';
-import { cancelTouch, nextFrame, touchDrag } from '@/test/cdpGestures';
+import { cancelTouch, touchDrag } from '@/test/cdpGestures';
+import { nextFrame } from '@/test/frames';
 
 const FULL_DEGREES = 0.038 * 180;
 
