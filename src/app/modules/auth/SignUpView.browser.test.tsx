@@ -6,6 +6,7 @@ import { cancelTouch, touchDrag } from '@/test/cdpGestures';
 import { nextFrame } from '@/test/frames';
 import { untilSettled } from '@/test/untilSettled';
 import { SignUpView } from './SignUpView';
+import { untilRouteTakesTaps } from '@/test/untilRouteTakesTaps';
 
 /**
  * Plays the entrances to their end. A click on an element that is still sliding in from the side
@@ -32,6 +33,7 @@ async function mount() {
   screen.navigator.pushNamed('/sign-up');
   const wizard = screen.getByRole('main', { name: 'Sign up' });
   await expect.element(wizard).toBeInTheDocument();
+  await untilRouteTakesTaps('/sign-up');
   settle();
   const routes = () => screen.navigator.stack.map((route) => route.name);
   const dots = () => wizard.getByRole('img').element().getAttribute('aria-label');

@@ -7,6 +7,7 @@ import { cancelTouch, touchDrag } from '@/test/cdpGestures';
 import { untilSettled } from '@/test/untilSettled';
 import { CourseDetailView } from './CourseDetailView';
 import { frames } from '../../../test/frames';
+import { untilRouteTakesTaps } from '@/test/untilRouteTakesTaps';
 
 const course = coursesList[0]!;
 /** More lessons than the page below the tab bar can hold. */
@@ -219,6 +220,7 @@ describe('CourseDetailView', () => {
   it('gives its back and menu buttons on the picture their names, and the back one pops the screen', async () => {
     const screen = await renderScreen(<main aria-label="Below" />);
     screen.navigator.push(<CourseDetailView course={course} />, '/CourseDetailView');
+    await untilRouteTakesTaps('/CourseDetailView');
     await expect.element(screen.getByRole('button', { name: 'More options' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'More options' }));
     expect(screen.navigator.top?.name).toBe('/CourseDetailView');

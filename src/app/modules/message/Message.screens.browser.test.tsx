@@ -11,6 +11,7 @@ import { settleScreen } from '../../../test/settleScreen';
 import { shootAtDesignSize } from '../../../test/shootAtDesignSize';
 import { ConversationView } from './ConversationView';
 import { MessageView } from './MessageView';
+import { untilRouteTakesTaps } from '@/test/untilRouteTakesTaps';
 
 const SHOTS = screenshotDir('message');
 
@@ -216,6 +217,7 @@ describe('typing into the message screens', () => {
       routes: { '/messages': () => <MessageView /> },
     });
     navigator.pushNamed('/messages');
+    await untilRouteTakesTaps('/messages');
     await expect.element(screen.getByRole('button', { name: 'New message' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'New message' }));
     expect(navigator.stack.map((route) => route.name)).toEqual(['/', '/messages']);

@@ -10,6 +10,7 @@ import { screenshotDir } from '../../../test/screenshotDir';
 import { settleScreen } from '../../../test/settleScreen';
 import { shootAtDesignSize } from '../../../test/shootAtDesignSize';
 import { SettingsView } from './SettingsView';
+import { untilRouteTakesTaps } from '@/test/untilRouteTakesTaps';
 
 const SHOTS = screenshotDir('profile');
 
@@ -115,6 +116,7 @@ describe('the settings’ switches', () => {
       routes: { '/settings': () => <SettingsView /> },
     });
     navigator.pushNamed('/settings');
+    await untilRouteTakesTaps('/settings');
     await expect.element(switchOf('Notifications')).toBeVisible();
     expect([checked('Notifications'), checked('Download courses')]).toEqual(['true', 'true']);
     await userEvent.click(switchOf('Notifications'));

@@ -3,6 +3,7 @@ import { page } from 'vitest/browser';
 import { renderScreen } from '../../../test/renderScreen';
 import { StatisticsView } from './StatisticsView';
 import { nextFrame } from '../../../test/frames';
+import { untilRouteTakesTaps } from '@/test/untilRouteTakesTaps';
 
 const underlined = () =>
   [...document.querySelectorAll('[data-underline]')].map((bar) => bar.closest('button')!.textContent);
@@ -48,6 +49,7 @@ describe('StatisticsView', () => {
       routes: { '/statistics': () => <StatisticsView /> },
     });
     navigator.pushNamed('/statistics');
+    await untilRouteTakesTaps('/statistics');
     const back = page.getByRole('button', { name: 'Back', exact: true });
     await expect.element(back).toBeVisible();
     await back.click();
