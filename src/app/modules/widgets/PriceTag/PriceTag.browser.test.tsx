@@ -20,27 +20,41 @@ describe.each(themes)('PriceTag in the %s theme', (theme) => {
     ]);
   });
 
-  it('paints the pointed tag in primary at 15 % over its whole box, with the hole white whatever the theme', async () => {
-    const screen = await renderInApp(<PriceTag />, { theme });
-    const tag = screen.getByText('Free').element().parentElement!;
-    const box = tag.getBoundingClientRect();
-    const svg = tag.querySelector('svg')!;
-    expect([svg.getBoundingClientRect().width, svg.getBoundingClientRect().height]).toEqual([
-      box.width,
-      box.height,
-    ]);
-    const body = tag.querySelector('path')!;
-    const hole = tag.querySelector('circle')!;
-    expect(getComputedStyle(body).fill).toBe('rgba(50, 148, 148, 0.15)');
-    expect(getComputedStyle(hole).fill).toBe('rgb(255, 255, 255)');
-    expect(Number(hole.getAttribute('cx'))).toBeCloseTo(0.17 * box.width, 5);
-    expect(Number(hole.getAttribute('r'))).toBeCloseTo(0.15 * box.height, 5);
-    // The point is at mid-height on the left edge; the corners left of 13 % of the width are cut away.
-    const point = svg.createSVGPoint();
-    point.x = 1;
-    point.y = box.height / 2;
-    expect(body.isPointInFill(point)).toBe(true);
-    point.y = 1;
-    expect(body.isPointInFill(point)).toBe(false);
-  });
+  it.each([
+    ['375 × 844', { width: 375, height: 844 }],
+    ['750 × 844', { width: 750, height: 844 }],
+  ])(
+    'at %s paints the pointed tag in primary at 15 %% over its whole box, with the hole white whatever the theme',
+    async (_, size) => {
+      const screen = await renderInApp(<PriceTag />, { theme, box: size });
+      const tag = screen.getByText('Free').element().parentElement!;
+      const box = tag.getBoundingClientRect();
+      const svg = tag.querySelector('svg')!;
+      expect([svg.getBoundingClientRect().width, svg.getBoundingClientRect().height]).toEqual([
+        box.width,
+        box.height,
+      ]);
+      const body = tag.querySelector('path')!;
+      expect(getComputedStyle(body).fill).toBe('rgba(50, 148, 148, 0.15)');
+      // The hole: a white disc centred at 17 % of the width and mid-height, 15 % of the height across
+      // its radius, however large the tag is drawn.
+      const hole = tag.querySelector<HTMLElement>('span[aria-hidden="true"]')!.getBoundingClientRect();
+      expect(hole.left + hole.width / 2 - box.left).toBeCloseTo(0.17 * box.width, 1);
+      expect(hole.top + hole.height / 2 - box.top).toBeCloseTo(0.5 * box.height, 1);
+      expect(hole.width / 2).toBeCloseTo(0.15 * box.height, 1);
+      expect(hole.height).toBeCloseTo(hole.width, 5);
+      const holeStyle = getComputedStyle(tag.querySelector('span[aria-hidden="true"]')!);
+      expect([holeStyle.backgroundColor, holeStyle.borderRadius]).toEqual(['rgb(255, 255, 255)', '50%']);
+      // The point is at mid-height on the left edge; the corners left of 13 % of the width are cut
+      // away (the path is drawn in a unit box stretched over the tag).
+      const point = svg.createSVGPoint();
+      point.x = 0.01;
+      point.y = 0.5;
+      expect(body.isPointInFill(point)).toBe(true);
+      point.y = 0.01;
+      expect(body.isPointInFill(point)).toBe(false);
+      point.x = 0.5;
+      expect(body.isPointInFill(point)).toBe(true);
+    },
+  );
 });
