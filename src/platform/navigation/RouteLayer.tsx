@@ -5,6 +5,7 @@ import { RouteIdContext } from './NavigatorContext';
 import { SheetRoute } from './SheetRoute';
 import { useEdgeSwipeBack } from './useEdgeSwipeBack';
 import { useFreshRouteGuard } from './useFreshRouteGuard';
+import { useLateRelease } from './useLateRelease';
 import styles from './NavigatorView.module.css';
 
 interface RouteLayerProps {
@@ -30,7 +31,9 @@ export function RouteLayer(props: RouteLayerProps) {
 function PageLayer({ route, navigator, isTop, covered, animateIn, onEntered }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const { duration, curve } = route.transition;
-  useFreshRouteGuard(layer, animateIn);
+  const fresh = useFreshRouteGuard(layer, animateIn);
+  const hidden = useLateRelease(covered);
+  const inert = useLateRelease(!isTop);
   // Every pushed page can be swiped away from the left edge, as on a phone without a back key.
   const popThis = useCallback(() => navigator.dismiss(route.id), [navigator, route.id]);
   useEdgeSwipeBack(layer, isTop && route.state === 'active' && navigator.canPop(), popThis);
@@ -88,22 +91,24 @@ function PageLayer({ route, navigator, isTop, covered, animateIn, onEntered }: R
   // The route on top takes the keyboard focus once its first frame is painted, not inside it. The
   // first route of a run takes none: the page has it already.
   const focusOnTop = useRef(animateIn);
+  // Going back, that is once the page below is no longer inert.
   useEffect(() => {
-    if (!isTop) {
+    if (inert) {
       focusOnTop.current = true;
       return;
     }
     if (!focusOnTop.current) return;
     return afterNextPaint(() => layer.current?.focus({ preventScroll: true }));
-  }, [isTop]);
+  }, [inert]);
 
   return (
     <div
       ref={layer}
-      className={covered ? `${styles.page} ${styles.covered}` : styles.page}
+      className={hidden ? `${styles.page} ${styles.covered}` : styles.page}
       data-route={route.name}
       data-route-state={route.state}
-      inert={!isTop}
+      data-fresh-route={fresh ? '' : undefined}
+      inert={inert}
       tabIndex={-1}
     >
       {route.element}

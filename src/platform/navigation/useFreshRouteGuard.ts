@@ -1,4 +1,4 @@
-import { useLayoutEffect, type RefObject } from 'react';
+import { useLayoutEffect, useState, type RefObject } from 'react';
 
 /** A route takes no tap in its first moments: the second tap of a double tap was meant for the route before. */
 export const FRESH_ROUTE_MS = 150;
@@ -9,16 +9,20 @@ export const FRESH_ROUTE_MS = 150;
  * For that time the route also lets pointers pass, so that a tap falls on the inert route below and
  * is lost there, rather than landing on whatever control fades in under the finger; a drag begun in
  * that time does not scroll it either.
+ *
+ * Returns whether the route is still in those moments, for the caller to render as
+ * `data-fresh-route`: drawn with the route's first markup, the attribute is styled in the push's one
+ * style pass, where set from an effect it restyled the whole new route a second time in that frame.
  */
-export function useFreshRouteGuard(ref: RefObject<HTMLElement | null>, enabled: boolean): void {
+export function useFreshRouteGuard(ref: RefObject<HTMLElement | null>, enabled: boolean): boolean {
+  const [fresh, setFresh] = useState(enabled);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || !enabled) return;
     const pushedAt = performance.now();
     // Pointers that went down on this route once it was ready: only their clicks count.
     const live = new Set<number>();
-    element.setAttribute('data-fresh-route', '');
-    const ready = setTimeout(() => element.removeAttribute('data-fresh-route'), FRESH_ROUTE_MS);
+    const ready = setTimeout(() => setFresh(false), FRESH_ROUTE_MS);
 
     const swallow = (event: Event) => {
       event.stopPropagation();
@@ -58,9 +62,9 @@ export function useFreshRouteGuard(ref: RefObject<HTMLElement | null>, enabled: 
     return () => {
       clearTimeout(ready);
       abort.abort();
-      element.removeAttribute('data-fresh-route');
     };
     // Armed once, when the route is pushed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  return fresh;
 }
