@@ -45,8 +45,22 @@ describe('the swipe back from the left edge', () => {
     await expect.element(screen.getByText('Page 0')).toBeInViewport();
     expect(pushedRoutes(screen.navigator)).toEqual(['/', '/PagerScreen']);
 
+    // From the moment the swipe shows the route below, it stays shown in every frame until the popped
+    // route is gone: no frame between the lift and the end of the pop shows the empty stack instead.
+    const layerOf = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+    const below: ('shown' | 'hidden')[] = [];
+    const watch = () => {
+      if (!layerOf('/PagerScreen')) return;
+      const shown = getComputedStyle(layerOf('/')!).visibility === 'visible';
+      if (shown || below.length) below.push(shown ? 'shown' : 'hidden');
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
     await drag(6, 100, 200);
     await expect.poll(() => pushedRoutes(screen.navigator)).toEqual(['/']);
+    await expect.poll(() => layerOf('/PagerScreen')).toBeNull();
+    expect(below.length).toBeGreaterThan(0);
+    expect(below).not.toContain('hidden');
   });
 
   it('is not offered on the first route, which has nothing to pop to', async () => {

@@ -109,9 +109,13 @@ export function useEdgeSwipeBack(
       );
       route.style.removeProperty('transform');
       if (popping) {
-        // Popped, the route below is no longer covered by it, and shows by itself.
         pop();
-        reveal(false);
+        // The route below stops being hidden a frame or two after the pop (in the frame the pop's fade
+        // starts); until the swiped route has slid away it is still shown from here.
+        settle.finished.then(
+          () => reveal(false),
+          () => reveal(false),
+        );
         return;
       }
       settle.finished.then(
