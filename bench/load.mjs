@@ -44,8 +44,8 @@ async function buildAll() {
  * answered: the button's handler starts its press animation in the same event as the tap, so an
  * animation on the button right after the click means the page took it. That tap may be answered
  * before the app's code is in (the page holds it and hands it over), so the time the tap is carried
- * out, the pager turning towards its second page, is taken too. Each time is taken once the frame after it has
- * been painted.
+ * out, the pager turning towards its second page, is taken too. Each time is taken once the frame
+ * after it has been painted.
  */
 function tapUntilAnswered() {
   const afterNextPaint = (name) =>

@@ -31,7 +31,7 @@ export function RouteLayer(props: RouteLayerProps) {
 function PageLayer({ route, navigator, isTop, covered, animateIn, onEntered }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const { duration, curve } = route.transition;
-  const fresh = useFreshRouteGuard(layer, animateIn);
+  const freshMark = useFreshRouteGuard(layer, animateIn);
   const hidden = useLateRelease(covered);
   const inert = useLateRelease(!isTop);
   // Every pushed page can be swiped away from the left edge, as on a phone without a back key.
@@ -107,7 +107,7 @@ function PageLayer({ route, navigator, isTop, covered, animateIn, onEntered }: R
       className={hidden ? `${styles.page} ${styles.covered}` : styles.page}
       data-route={route.name}
       data-route-state={route.state}
-      data-fresh-route={fresh ? '' : undefined}
+      {...freshMark}
       inert={inert}
       tabIndex={-1}
     >

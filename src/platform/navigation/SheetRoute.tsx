@@ -25,7 +25,7 @@ export function SheetRoute({ route, navigator, onEntered }: SheetRouteProps) {
   const panel = useRef<HTMLDivElement>(null);
   const scrim = useRef<HTMLDivElement>(null);
   const dismiss = () => navigator.dismiss(route.id);
-  const fresh = useFreshRouteGuard(dialog, true);
+  const freshMark = useFreshRouteGuard(dialog, true);
 
   useLayoutEffect(() => {
     const element = dialog.current;
@@ -90,7 +90,7 @@ export function SheetRoute({ route, navigator, onEntered }: SheetRouteProps) {
       aria-label={route.sheet?.label}
       data-route={route.name}
       data-sheet-state={route.state}
-      data-fresh-route={fresh ? '' : undefined}
+      {...freshMark}
     >
       <div ref={scrim} className={styles.scrim} onClick={dismiss} data-sheet-scrim="" />
       <div

@@ -10,11 +10,14 @@ export const FRESH_ROUTE_MS = 150;
  * is lost there, rather than landing on whatever control fades in under the finger; a drag begun in
  * that time does not scroll it either.
  *
- * Returns whether the route is still in those moments, for the caller to render as
- * `data-fresh-route`: drawn with the route's first markup, the attribute is styled in the push's one
- * style pass, where set from an effect it restyled the whole new route a second time in that frame.
+ * Returns the route's mark for those moments, for the caller to spread on the element `ref` points
+ * at: drawn with the route's first markup, the attribute is styled in the push's one style pass,
+ * where set from an effect it restyled the whole new route a second time in that frame.
  */
-export function useFreshRouteGuard(ref: RefObject<HTMLElement | null>, enabled: boolean): boolean {
+export function useFreshRouteGuard(
+  ref: RefObject<HTMLElement | null>,
+  enabled: boolean,
+): { 'data-fresh-route'?: '' } {
   const [fresh, setFresh] = useState(enabled);
   useLayoutEffect(() => {
     const element = ref.current;
@@ -66,5 +69,5 @@ export function useFreshRouteGuard(ref: RefObject<HTMLElement | null>, enabled: 
     // Armed once, when the route is pushed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return fresh;
+  return fresh ? { 'data-fresh-route': '' } : {};
 }

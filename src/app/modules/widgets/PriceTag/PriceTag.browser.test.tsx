@@ -38,12 +38,13 @@ describe.each(themes)('PriceTag in the %s theme', (theme) => {
       expect(getComputedStyle(body).fill).toBe('rgba(50, 148, 148, 0.15)');
       // The hole: a white disc centred at 17 % of the width and mid-height, 15 % of the height across
       // its radius, however large the tag is drawn.
-      const hole = tag.querySelector<HTMLElement>('span[aria-hidden="true"]')!.getBoundingClientRect();
+      const holeElement = tag.querySelector<HTMLElement>('span[aria-hidden="true"]')!;
+      const hole = holeElement.getBoundingClientRect();
       expect(hole.left + hole.width / 2 - box.left).toBeCloseTo(0.17 * box.width, 1);
       expect(hole.top + hole.height / 2 - box.top).toBeCloseTo(0.5 * box.height, 1);
       expect(hole.width / 2).toBeCloseTo(0.15 * box.height, 1);
       expect(hole.height).toBeCloseTo(hole.width, 5);
-      const holeStyle = getComputedStyle(tag.querySelector('span[aria-hidden="true"]')!);
+      const holeStyle = getComputedStyle(holeElement);
       expect([holeStyle.backgroundColor, holeStyle.borderRadius]).toEqual(['rgb(255, 255, 255)', '50%']);
       // The point is at mid-height on the left edge; the corners left of 13 % of the width are cut
       // away (the path is drawn in a unit box stretched over the tag).
