@@ -113,10 +113,10 @@ describe('CourseCard', () => {
     const controller = registry.find(SavedController)!;
     await bookmarks().click();
     await expect.element(bookmarks()).toHaveAttribute('aria-pressed', 'true');
-    expect(controller.saveCourses).toEqual([first]);
+    expect(controller.savedCourses.value).toEqual([first]);
     await bookmarks().click();
     await expect.element(bookmarks()).toHaveAttribute('aria-pressed', 'false');
-    expect(controller.saveCourses).toEqual([]);
+    expect(controller.savedCourses.value).toEqual([]);
     expect(names(navigator)).toEqual(['/']);
   });
 
@@ -139,6 +139,6 @@ describe('CourseCard', () => {
     const icon = (index: number) => bookmarks().elements()[index]!.querySelector('path')!.getAttribute('d');
     expect(icon(0)).toBe(icon(2));
     expect(icon(0)).not.toBe(icon(1));
-    expect(registry.find(SavedController)!.saveCourses).toEqual([first]);
+    expect(registry.find(SavedController)!.savedCourses.value).toEqual([first]);
   });
 });
