@@ -8,6 +8,7 @@ import { CustomMenuCard } from '../widgets/CustomMenuCard/CustomMenuCard';
 import { CustomTextButton } from '../widgets/CustomTextButton/CustomTextButton';
 import { ProfileImageCard } from '../widgets/ProfileImageCard/ProfileImageCard';
 import styles from './ProfileView.module.css';
+import { preloadCourseDetail, useOpenCourseDetail } from '../../routes/courseDetailScreen';
 
 const moreCircle = withOpacity(MaterialColors.white, 15);
 const nothing = () => {};
@@ -15,6 +16,7 @@ const nothing = () => {};
 /** The teacher's public face: portrait, name, three actions, an about text and featured courses. */
 export function ProfileView() {
   const navigator = useNavigator();
+  const openCourse = useOpenCourseDetail();
   const openMessages = () => {
     const screen = AppScreens.messages();
     navigator.push(screen.element, screen.name);
@@ -63,7 +65,13 @@ export function ProfileView() {
                 <h2 className={styles.heading}>Featured Courses</h2>
                 <CustomTextButton text="See All" onPressed={nothing} />
               </div>
-              <CourseStrip label="Featured Courses" bleed="calc(20 * var(--h))" className={styles.strip} />
+              <CourseStrip
+                label="Featured Courses"
+                bleed="calc(20 * var(--h))"
+                className={styles.strip}
+                onOpenCourse={openCourse}
+                prepareOpen={preloadCourseDetail}
+              />
             </div>
           </section>
           <ProfileImageCard className={styles.avatar} />

@@ -10,6 +10,7 @@ import { CustomTextButton } from '../widgets/CustomTextButton/CustomTextButton';
 import { SearchField } from '../widgets/SearchField/SearchField';
 import { showFilterSheet } from './FilterSheet';
 import styles from './SearchView.module.css';
+import { preloadCourseDetail, useOpenCourseDetail } from '../../routes/courseDetailScreen';
 
 const doNothing = () => {};
 
@@ -19,6 +20,7 @@ const popularCategories = categoriesList.slice(0, 4);
 /** The search screen: a field, the filter button, popular categories and the course strip. */
 export function SearchView() {
   const navigator = useNavigator();
+  const openCourse = useOpenCourseDetail();
   const categoriesHeading = useId();
   const coursesHeading = useId();
 
@@ -73,7 +75,12 @@ export function SearchView() {
             </h2>
             <CustomTextButton text="See All" color="var(--see-all-29)" onPressed={doNothing} />
           </div>
-          <CourseStrip label="Courses" className={styles.strip} />
+          <CourseStrip
+            label="Courses"
+            className={styles.strip}
+            onOpenCourse={openCourse}
+            prepareOpen={preloadCourseDetail}
+          />
         </section>
       </main>
     </div>

@@ -1,10 +1,13 @@
 import { useId } from 'react';
-import { CourseStrip } from '../CourseStrip/CourseStrip';
+import { CourseStrip, type CourseStripProps } from '../CourseStrip/CourseStrip';
 import { CustomTextButton } from '../CustomTextButton/CustomTextButton';
 import styles from './CourseList.module.css';
 
 /** The "Trending Courses" section: its heading and the course strip. */
-export function CourseList() {
+export function CourseList({
+  onOpenCourse,
+  prepareOpen,
+}: Pick<CourseStripProps, 'onOpenCourse' | 'prepareOpen'>) {
   const headingId = useId();
   return (
     <section className={styles.list} aria-labelledby={headingId}>
@@ -14,7 +17,12 @@ export function CourseList() {
         </h2>
         <CustomTextButton text="See All" color="var(--see-all)" onPressed={() => {}} />
       </div>
-      <CourseStrip label="Trending Courses" className={styles.strip} />
+      <CourseStrip
+        label="Trending Courses"
+        className={styles.strip}
+        onOpenCourse={onOpenCourse}
+        prepareOpen={prepareOpen}
+      />
     </section>
   );
 }
