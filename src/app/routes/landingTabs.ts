@@ -1,7 +1,18 @@
 import type { ComponentType } from 'react';
-import { LandingTabs } from '../../routes/LandingTabs';
-import type { MaterialIconName } from '../widgets/MaterialIcon/MaterialIcon';
-import { HomeView } from '../home';
+import { HomeView } from '../modules/home';
+import type { MaterialIconName } from '../modules/widgets/MaterialIcon/MaterialIcon';
+import { lazyScreen } from './lazyScreen';
+
+// Home comes with the landing page; each other tab's screen arrives in its own chunk when the tab is
+// first selected.
+const myCourses = lazyScreen(() =>
+  import('../modules/my_courses/MyCoursesView').then((m) => m.MyCoursesView),
+);
+const createCourse = lazyScreen(() =>
+  import('../modules/create_course/CreateCourseView').then((m) => m.CreateCourseView),
+);
+const activity = lazyScreen(() => import('../modules/activity/ActivityView').then((m) => m.ActivityView));
+const profile = lazyScreen(() => import('../modules/profile/ProfileView').then((m) => m.ProfileView));
 
 export interface LandingTab {
   /** The accessible name; the bar shows no labels. */
@@ -21,20 +32,20 @@ export const landingTabs: readonly LandingTab[] = [
   { label: 'Home', screen: HomeView, icons: { idle: 'home_outlined', selected: 'home' }, idleColor: 'grey' },
   {
     label: 'my Courses',
-    screen: LandingTabs.MyCourses,
+    screen: myCourses.Component,
     icons: { idle: 'library_books_outlined', selected: 'library_books' },
     idleColor: 'grey',
   },
-  { label: 'Create course', screen: LandingTabs.CreateCourse },
+  { label: 'Create course', screen: createCourse.Component },
   {
     label: 'Activity',
-    screen: LandingTabs.Activity,
+    screen: activity.Component,
     icons: { idle: 'notifications_none_rounded', selected: 'notifications' },
     idleColor: 'bar',
   },
   {
     label: 'Profile',
-    screen: LandingTabs.Profile,
+    screen: profile.Component,
     icons: { idle: 'person_outline', selected: 'person_outline' },
     idleColor: 'grey',
   },

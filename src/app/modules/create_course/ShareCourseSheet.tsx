@@ -3,7 +3,7 @@ import { useNavigator } from '../../../platform/navigation/NavigatorContext';
 import { MaterialColors } from '../../data/constants/AppColors';
 import { withOpacity } from '../../data/constants/withOpacity';
 import { onlinePeople, type OnlinePeople } from '../../models/OnlinePeople';
-import { OnlineCard } from '../message';
+import { OnlineCard } from '../widgets/OnlineCard/OnlineCard';
 import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
 import { PrimaryButton } from '../widgets/PrimaryButton/PrimaryButton';
 import { AddTile } from './AddTile';
