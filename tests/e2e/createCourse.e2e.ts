@@ -117,7 +117,6 @@ test('the change of step follows the height with a few layouts, not one a frame'
     return counter.frames;
   });
   const during = (await layouts()) - before;
-  console.log(`step change: ${String(during)} layouts in ${String(frames)} frames`);
   expect(frames).toBeGreaterThan(10);
   expect(during).toBeLessThanOrEqual(8);
   expect(app.logLines()).toEqual(['light']);
