@@ -21,8 +21,8 @@ export interface LandingTab {
   /** Absent for the create item, which is the same primary circle whether selected or not. */
   readonly icons?: { readonly idle: MaterialIconName; readonly selected: MaterialIconName };
   /**
-   * The colour of the idle icon: Material grey, or the bar's own idle colour, which the platform
-   * gives a fixed bottom bar when the theme sets none.
+   * The colour of the idle icon: Material grey, or the bar's own idle colour, that of a fixed bottom
+   * bar whose theme sets none.
    */
   readonly idleColor?: 'grey' | 'bar';
 }
