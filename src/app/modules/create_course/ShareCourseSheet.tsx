@@ -9,13 +9,12 @@ import { PrimaryButton } from '../widgets/PrimaryButton/PrimaryButton';
 import { AddTile } from './AddTile';
 import { GiftCourseCard } from './GiftCourseCard';
 import styles from './ShareCourseSheet.module.css';
+import { noAction } from '../widgets/noAction';
 
 export interface ShareCourseSheetProps {
   /** The people the course can be gifted to. */
   readonly contacts?: readonly OnlinePeople[];
 }
-
-const doNothing = () => {};
 
 /** Gifting the new course to a contact. Nothing is sent: "Send Gift" keeps its look and does nothing. */
 export function ShareCourseSheet({ contacts = onlinePeople }: ShareCourseSheetProps) {
@@ -43,7 +42,7 @@ export function ShareCourseSheet({ contacts = onlinePeople }: ShareCourseSheetPr
             </li>
           ))}
         </ul>
-        <PrimaryButton text="Send Gift" onTap={doNothing} />
+        <PrimaryButton text="Send Gift" onTap={noAction} />
       </div>
     </div>
   );

@@ -11,8 +11,7 @@ import { MaterialIcon } from '../widgets/MaterialIcon/MaterialIcon';
 import { ProfileImageCard } from '../widgets/ProfileImageCard/ProfileImageCard';
 import { SocialShareCard } from './SocialShareCard';
 import styles from './ReferFriendSheet.module.css';
-
-const doNothing = () => {};
+import { noAction } from '../widgets/noAction';
 
 const tint = { '--refer-tint': withOpacity(AppColors.primary, 15) } as CSSProperties;
 
@@ -50,7 +49,7 @@ export function ReferFriendSheet() {
             text="Copy referral code"
             color={AppColors.primary}
             fontSize="calc(14 * var(--sp))"
-            onPressed={doNothing}
+            onPressed={noAction}
           />
         </div>
         <h3 className={styles.subheading}>Invite a Friend</h3>
@@ -73,7 +72,7 @@ export function ReferFriendSheet() {
               icon={target.icon}
               label={target.label}
               color={'color' in target ? target.color : undefined}
-              onTap={doNothing}
+              onTap={noAction}
             />
           ))}
         </div>

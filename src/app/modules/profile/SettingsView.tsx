@@ -6,13 +6,12 @@ import { ScreenAppBar } from '../widgets/ScreenAppBar/ScreenAppBar';
 import { LightModeTile } from './LightModeTile';
 import { SettingTile } from './SettingTile';
 import styles from './SettingsView.module.css';
-
-const nothing = () => {};
+import { noAction } from '../widgets/noAction';
 
 /** The account's details and a few switches; only "Light Mode" reaches beyond this screen. */
 export function SettingsView() {
   const navigator = useNavigator();
-  // Both start on at every opening; nothing else reads them.
+  // Both start on at every opening; noAction else reads them.
   const [notificationsOn, setNotificationsOn] = useState(true);
   const [downloadOn, setDownloadOn] = useState(true);
 
@@ -24,7 +23,7 @@ export function SettingsView() {
           icon="assets/icons/profile.svg"
           subtitle="Tessa Ambry"
           isSwitch={false}
-          onTap={nothing}
+          onTap={noAction}
         />
       ),
       thinDivider: true,
@@ -36,7 +35,7 @@ export function SettingsView() {
           icon="assets/icons/e-mail.svg"
           subtitle="t*****@tarvo.app"
           isSwitch={false}
-          onTap={nothing}
+          onTap={noAction}
         />
       ),
       thinDivider: true,
@@ -48,7 +47,7 @@ export function SettingsView() {
           icon="assets/icons/password.svg"
           subtitle="Last changed 3 months ago"
           isSwitch={false}
-          onTap={nothing}
+          onTap={noAction}
         />
       ),
     },
@@ -77,10 +76,12 @@ export function SettingsView() {
     },
     {
       row: (
-        <SettingTile title="Help & Feedback" icon="assets/icons/help.svg" isSwitch={false} onTap={nothing} />
+        <SettingTile title="Help & Feedback" icon="assets/icons/help.svg" isSwitch={false} onTap={noAction} />
       ),
     },
-    { row: <SettingTile title="Privacy" icon="assets/icons/privacy.svg" isSwitch={false} onTap={nothing} /> },
+    {
+      row: <SettingTile title="Privacy" icon="assets/icons/privacy.svg" isSwitch={false} onTap={noAction} />,
+    },
   ];
 
   return (
@@ -109,7 +110,7 @@ export function SettingsView() {
           </Fragment>
         ))}
         <div className={styles.spacer} />
-        <PrimaryButton text="Sign Out" onTap={nothing} className={styles.signOut} />
+        <PrimaryButton text="Sign Out" onTap={noAction} className={styles.signOut} />
       </div>
     </main>
   );

@@ -13,8 +13,7 @@ import { PrimaryButton } from '../widgets/PrimaryButton/PrimaryButton';
 import { PriceRangeSlider, type PriceRange } from './PriceRangeSlider';
 import { RatingCard } from './RatingCard';
 import styles from './FilterSheet.module.css';
-
-const doNothing = () => {};
+import { noAction } from '../widgets/noAction';
 
 const INITIAL_RANGE: PriceRange = [20, 80];
 const sheetCategories = categoriesList.slice(0, 6);
@@ -46,7 +45,7 @@ export function FilterSheet() {
       <div className={styles.panel}>
         <div className={styles.titleRow}>
           <h2 className={styles.title}>Filter courses</h2>
-          <CustomTextButton text="Reset All" onPressed={doNothing} />
+          <CustomTextButton text="Reset All" onPressed={noAction} />
         </div>
 
         <h3 className={styles.price}>Price</h3>
@@ -83,7 +82,7 @@ export function FilterSheet() {
         </JustifiedWrap>
 
         {/* Filtering needs a catalog to ask; the sheet stays open and nothing changes. */}
-        <PrimaryButton text="Filter" onTap={doNothing} className={styles.filter} />
+        <PrimaryButton text="Filter" onTap={noAction} className={styles.filter} />
       </div>
     </div>
   );

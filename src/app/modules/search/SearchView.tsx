@@ -11,8 +11,7 @@ import { SearchField } from '../widgets/SearchField/SearchField';
 import { showFilterSheet } from './FilterSheet';
 import styles from './SearchView.module.css';
 import { preloadCourseDetail, useOpenCourseDetail } from '../../routes/courseDetailScreen';
-
-const doNothing = () => {};
+import { noAction } from '../widgets/noAction';
 
 /** Nothing here filters yet: the categories and courses shown are always the same. */
 const popularCategories = categoriesList.slice(0, 4);
@@ -49,7 +48,7 @@ export function SearchView() {
             <h2 id={categoriesHeading} className={styles.headingText}>
               Popular Categories
             </h2>
-            <CustomTextButton text="See All" color="var(--see-all)" onPressed={doNothing} />
+            <CustomTextButton text="See All" color="var(--see-all)" onPressed={noAction} />
           </div>
           <JustifiedWrap
             className={styles.chips}
@@ -62,7 +61,7 @@ export function SearchView() {
                 category={category}
                 index={index}
                 isSelected={false}
-                onTap={doNothing}
+                onTap={noAction}
               />
             ))}
           </JustifiedWrap>
@@ -73,7 +72,7 @@ export function SearchView() {
             <h2 id={coursesHeading} className={styles.headingText}>
               Courses
             </h2>
-            <CustomTextButton text="See All" color="var(--see-all-29)" onPressed={doNothing} />
+            <CustomTextButton text="See All" color="var(--see-all-29)" onPressed={noAction} />
           </div>
           <CourseStrip
             label="Courses"

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { CourseStrip, type CourseStripProps } from '../CourseStrip/CourseStrip';
 import { CustomTextButton } from '../CustomTextButton/CustomTextButton';
+import { noAction } from '../noAction';
 import styles from './CourseList.module.css';
 
 /** The "Trending Courses" section: its heading and the course strip. */
@@ -15,7 +16,7 @@ export function CourseList({
         <h2 id={headingId} className={styles.title}>
           Trending Courses
         </h2>
-        <CustomTextButton text="See All" color="var(--see-all)" onPressed={() => {}} />
+        <CustomTextButton text="See All" color="var(--see-all)" onPressed={noAction} />
       </div>
       <CourseStrip
         label="Trending Courses"
