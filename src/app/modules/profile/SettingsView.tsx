@@ -1,16 +1,14 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { useNavigator } from '../../../platform/navigation/NavigatorContext';
-import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
 import { PrimaryButton } from '../widgets/PrimaryButton/PrimaryButton';
 import { ScreenAppBar } from '../widgets/ScreenAppBar/ScreenAppBar';
 import { LightModeTile } from './LightModeTile';
 import { SettingTile } from './SettingTile';
 import styles from './SettingsView.module.css';
 import { noAction } from '../widgets/noAction';
+import { BackButton } from '../widgets/BackButton/BackButton';
 
 /** The account's details and a few switches; only "Light Mode" reaches beyond this screen. */
 export function SettingsView() {
-  const navigator = useNavigator();
   // Both start on at every opening; noAction else reads them.
   const [notificationsOn, setNotificationsOn] = useState(true);
   const [downloadOn, setDownloadOn] = useState(true);
@@ -89,12 +87,7 @@ export function SettingsView() {
       <ScreenAppBar
         leading={
           <span className={styles.leading}>
-            <CustomIconButton
-              icon="assets/icons/ios-arrow-back.svg"
-              label="Back"
-              color="var(--titled-bar-back-bg)"
-              onTap={() => navigator.back()}
-            />
+            <BackButton color="var(--titled-bar-back-bg)" />
           </span>
         }
         title="Settings"

@@ -1,19 +1,18 @@
 import { useState } from 'react';
 import type { Navigator } from '../../../platform/navigation/Navigator';
-import { useNavigator } from '../../../platform/navigation/NavigatorContext';
 import { MaterialColors } from '../../data/constants/AppColors';
 import { withOpacity } from '../../data/constants/withOpacity';
 import { categoriesList, type Category } from '../../models/Category';
 import { reviewMoods, reviews } from '../../models/reviews';
 import { CustomChips } from '../widgets/CustomChips/CustomChips';
 import { JustifiedWrap } from '../widgets/CustomChips/JustifiedWrap';
-import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
 import { CustomTextButton } from '../widgets/CustomTextButton/CustomTextButton';
 import { PrimaryButton } from '../widgets/PrimaryButton/PrimaryButton';
 import { PriceRangeSlider, type PriceRange } from './PriceRangeSlider';
 import { RatingCard } from './RatingCard';
 import styles from './FilterSheet.module.css';
 import { noAction } from '../widgets/noAction';
+import { BackButton } from '../widgets/BackButton/BackButton';
 
 const INITIAL_RANGE: PriceRange = [20, 80];
 const sheetCategories = categoriesList.slice(0, 6);
@@ -23,7 +22,6 @@ const sheetCategories = categoriesList.slice(0, 6);
  * every opening starts again from the same range and no category.
  */
 export function FilterSheet() {
-  const navigator = useNavigator();
   const [priceRange, setPriceRange] = useState<PriceRange>(INITIAL_RANGE);
   const [selectedCategories, setSelectedCategories] = useState<readonly Category[]>([]);
 
@@ -34,12 +32,10 @@ export function FilterSheet() {
 
   return (
     <div className={styles.sheet}>
-      <CustomIconButton
-        icon="assets/icons/ios-arrow-back.svg"
+      <BackButton
         label="Close"
         color={withOpacity(MaterialColors.white, 15)}
         iconColor={MaterialColors.white}
-        onTap={() => navigator.back()}
         className={styles.close}
       />
       <div className={styles.panel}>
