@@ -4,8 +4,7 @@ import { MaterialColors } from '../../data/constants/AppColors';
 import { withOpacity } from '../../data/constants/withOpacity';
 import { categoriesList, type Category } from '../../models/Category';
 import { reviewMoods, reviews } from '../../models/reviews';
-import { CustomChips } from '../widgets/CustomChips/CustomChips';
-import { JustifiedWrap } from '../widgets/CustomChips/JustifiedWrap';
+import { CategoryChipWrap } from '../widgets/CustomChips/CategoryChipWrap';
 import { CustomTextButton } from '../widgets/CustomTextButton/CustomTextButton';
 import { PrimaryButton } from '../widgets/PrimaryButton/PrimaryButton';
 import { PriceRangeSlider, type PriceRange } from './PriceRangeSlider';
@@ -61,21 +60,12 @@ export function FilterSheet() {
         </div>
 
         <h3 className={styles.category}>Category</h3>
-        <JustifiedWrap
+        <CategoryChipWrap
           className={styles.chips}
-          spacing="calc(15 * var(--w))"
-          runSpacing="calc(20 * var(--h))"
-        >
-          {sheetCategories.map((category, index) => (
-            <CustomChips
-              key={category.name}
-              category={category}
-              index={index}
-              isSelected={selectedCategories.includes(category)}
-              onTap={() => toggle(category)}
-            />
-          ))}
-        </JustifiedWrap>
+          categories={sheetCategories}
+          isSelected={(category) => selectedCategories.includes(category)}
+          onTap={toggle}
+        />
 
         {/* Filtering needs a catalog to ask; the sheet stays open and nothing changes. */}
         <PrimaryButton text="Filter" onTap={noAction} className={styles.filter} />

@@ -3,8 +3,7 @@ import { useNavigator } from '../../../platform/navigation/NavigatorContext';
 import { categoriesList } from '../../models/Category';
 import { CourseStrip } from '../widgets/CourseStrip/CourseStrip';
 import { CustomBackAppBar } from '../widgets/CustomBackAppBar/CustomBackAppBar';
-import { CustomChips } from '../widgets/CustomChips/CustomChips';
-import { JustifiedWrap } from '../widgets/CustomChips/JustifiedWrap';
+import { CategoryChipWrap } from '../widgets/CustomChips/CategoryChipWrap';
 import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
 import { CustomTextButton } from '../widgets/CustomTextButton/CustomTextButton';
 import { SearchField } from '../widgets/SearchField/SearchField';
@@ -50,21 +49,7 @@ export function SearchView() {
             </h2>
             <CustomTextButton text="See All" color="var(--see-all)" onPressed={noAction} />
           </div>
-          <JustifiedWrap
-            className={styles.chips}
-            spacing="calc(15 * var(--w))"
-            runSpacing="calc(20 * var(--h))"
-          >
-            {popularCategories.map((category, index) => (
-              <CustomChips
-                key={category.name}
-                category={category}
-                index={index}
-                isSelected={false}
-                onTap={noAction}
-              />
-            ))}
-          </JustifiedWrap>
+          <CategoryChipWrap className={styles.chips} categories={popularCategories} />
         </section>
 
         <section className={styles.courses} aria-labelledby={coursesHeading}>
