@@ -35,5 +35,8 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,
+    // Playwright starts the server with FORCE_COLOR=1; beside a NO_COLOR of the run, Node warns that
+    // one of the two is ignored. A run without colour gets a server without colour.
+    env: process.env.NO_COLOR ? { FORCE_COLOR: '0' } : {},
   },
 });

@@ -32,6 +32,12 @@ const preview = spawn(
     stdio: 'inherit',
   },
 );
-// Stopping this command stops the server with it.
+// Stopping this command stops the server with it: Ctrl+C and a signal to this process are passed
+// on. `kill` of the npm process sends this process nothing (npm does not pass it on), but npm's
+// going hands this process to another parent, so a parent that changes stops the server too.
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => preview.kill(signal));
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) preview.kill('SIGTERM');
+}, 500).unref();
 preview.on('exit', (code) => process.exit(code ?? 0));

@@ -3,6 +3,7 @@
 import { PassThrough } from 'node:stream';
 import { prerenderToNodeStream } from 'react-dom/static';
 import { Main } from './app/Main';
+import { withoutDebugLog } from './platform/system/debugLog';
 import { onboardingList } from './app/models/Onboarding';
 import { assetUrl } from './app/modules/widgets/AssetIcon/assetUrl';
 
@@ -10,7 +11,7 @@ export { tokenCss } from './app/data/constants/tokenStyleSheet';
 
 /** The markup of the app root's first render: the app box and the first route, entrances pending. */
 export async function renderFirstScreen(): Promise<string> {
-  const { prelude } = await prerenderToNodeStream(<Main />);
+  const { prelude } = await withoutDebugLog(() => prerenderToNodeStream(<Main />));
   const chunks: Buffer[] = [];
   const sink = new PassThrough();
   prelude.pipe(sink);

@@ -24,6 +24,8 @@ export interface DragOptions {
   readonly onMove?: (step: number) => void | Promise<void>;
   /** Leaves the pointer down; the caller lifts it with the function returned. */
   readonly keepDown?: boolean;
+  /** Milliseconds between moves; 0 sends them back to back, as a flick does. */
+  readonly intervalMs?: number;
 }
 
 /** Moves sent back to back are coalesced unpredictably; about a frame apart, each one lands. */
@@ -47,7 +49,13 @@ export async function dragAlong(
   send: SendInput,
   from: Point,
   path: readonly Point[],
-  { pointer = 'touch', holdMs = 0, onMove, keepDown = false }: DragOptions = {},
+  {
+    pointer = 'touch',
+    holdMs = 0,
+    onMove,
+    keepDown = false,
+    intervalMs = MOVE_INTERVAL_MS,
+  }: DragOptions = {},
   place: (point: Point) => Point = (point) => point,
 ): Promise<() => Promise<void>> {
   const at = (offset: Point) => place({ x: from.x + offset.x, y: from.y + offset.y });
@@ -66,7 +74,7 @@ export async function dragAlong(
   if (pointer === 'touch') await touch('touchStart', [at(start)]);
   else await mouse('mousePressed', start, 1);
   for (const [index, offset] of path.entries()) {
-    await pause(MOVE_INTERVAL_MS);
+    if (intervalMs > 0) await pause(intervalMs);
     if (pointer === 'touch') await touch('touchMove', [at(offset)]);
     else await mouse('mouseMoved', offset, 1);
     await onMove?.(index + 1);

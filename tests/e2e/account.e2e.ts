@@ -1,24 +1,24 @@
 import type { Page } from '@playwright/test';
-import { expect, expectBackDoesNotReturn, openApp, routeNames, test } from './fixtures';
+import { expect, expectBackDoesNotReturn, openApp, drawnRouteNames, test } from './fixtures';
 
 /** From the first run's carousel to the welcome screen, the only route. */
 async function openWelcome(page: Page) {
   await openApp(page);
   await page.getByRole('button', { name: 'Skip' }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/welcome']);
+  await expect.poll(() => drawnRouteNames(page)).toEqual(['/welcome']);
 }
 
 async function openSignIn(page: Page) {
   await openWelcome(page);
   await page.getByRole('button', { name: 'Sign In instead' }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/welcome', '/sign-in']);
+  await expect.poll(() => drawnRouteNames(page)).toEqual(['/welcome', '/sign-in']);
   return page.getByRole('main', { name: 'Sign in' });
 }
 
 async function openWizard(page: Page) {
   await openWelcome(page);
   await page.getByRole('button', { name: 'Join using Email' }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/welcome', '/sign-up']);
+  await expect.poll(() => drawnRouteNames(page)).toEqual(['/welcome', '/sign-up']);
   return page.getByRole('main', { name: 'Sign up' });
 }
 
@@ -63,7 +63,7 @@ test.describe('sign-in', () => {
   test('pushed from the welcome screen, back returns to it', async ({ page, app }) => {
     await openSignIn(page);
     await page.goBack();
-    await expect.poll(() => routeNames(page)).toEqual(['/welcome']);
+    await expect.poll(() => drawnRouteNames(page)).toEqual(['/welcome']);
     await expect(page.getByRole('button', { name: 'Join using Email' })).toBeVisible();
     expect(app.logLines()).toEqual(['light']);
   });
@@ -98,12 +98,12 @@ test.describe('sign-in', () => {
       ).toBe(true);
       // Nothing else changes.
       await expect(signIn.getByRole('textbox', { name: 'Enter Email' })).toHaveValue(typed.email);
-      expect(await routeNames(page)).toEqual(['/welcome', '/sign-in']);
+      expect(await drawnRouteNames(page)).toEqual(['/welcome', '/sign-in']);
     }
 
     await signIn.getByLabel('Enter Password').fill('p');
     await login.tap();
-    await expect.poll(() => routeNames(page)).toEqual(['/landing-page']);
+    await expect.poll(() => drawnRouteNames(page)).toEqual(['/landing-page']);
     await expectBackDoesNotReturn(page, '/landing-page');
     expect(app.logLines()).toEqual(['light']);
   });
@@ -122,7 +122,7 @@ test.describe('sign-in', () => {
     await expect(password).toHaveAttribute('type', 'password');
     await expectNothingInjected(page);
     await signIn.getByRole('button', { name: 'Login' }).tap();
-    await expect.poll(() => routeNames(page)).toEqual(['/landing-page']);
+    await expect.poll(() => drawnRouteNames(page)).toEqual(['/landing-page']);
     await expectNothingInjected(page);
     expect(app.logLines()).toEqual(['light']);
   });
@@ -192,7 +192,7 @@ test.describe('sign-up wizard', () => {
         }),
     );
     expect(covering, 'the button’s fill covers the screen').toBe(true);
-    await expect.poll(() => routeNames(page)).toEqual(['/landing-page']);
+    await expect.poll(() => drawnRouteNames(page)).toEqual(['/landing-page']);
 
     expect(app.logLines()).toEqual([
       'light',
@@ -233,7 +233,7 @@ test.describe('sign-up wizard', () => {
       'selected',
     );
     await wizard.getByRole('button', { name: 'Back' }).tap();
-    await expect.poll(() => routeNames(page)).toEqual(['/welcome']);
+    await expect.poll(() => drawnRouteNames(page)).toEqual(['/welcome']);
     expect(app.logLines()).toEqual(['light']);
   });
 

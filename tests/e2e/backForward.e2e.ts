@@ -1,10 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
-
-const activeRoutes = (page: Page) =>
-  page
-    .locator('[data-route][data-route-state="active"]')
-    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+import { activeRouteNames, expect, openApp, test } from './fixtures';
 
 type Step = 'push' | 'back control' | 'Back' | 'Forward';
 
@@ -92,15 +87,15 @@ test.describe('Back and Forward', () => {
     }) => {
       await openApp(page);
       await page.getByRole('button', { name: 'Skip' }).tap();
-      await expect.poll(() => activeRoutes(page)).toEqual([W]);
+      await expect.poll(() => activeRouteNames(page)).toEqual([W]);
       await historySettled(page);
       for (const [step, routes] of steps) {
         await play(page, step);
-        expect(await activeRoutes(page), `after ${step}`).toEqual(routes);
+        expect(await activeRouteNames(page), `after ${step}`).toEqual(routes);
       }
-      for (let above = (await activeRoutes(page)).length - 1; above > 0; above--) {
+      for (let above = (await activeRouteNames(page)).length - 1; above > 0; above--) {
         await play(page, 'Back');
-        expect(await activeRoutes(page)).toHaveLength(above);
+        expect(await activeRouteNames(page)).toHaveLength(above);
       }
       await page.goBack();
       expect(page.url()).toBe('about:blank');

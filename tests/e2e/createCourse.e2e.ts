@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { activeRouteNames as activeRoutes, expect, openApp, test } from './fixtures';
+import { activeRouteNames, expect, openApp, test } from './fixtures';
 
 async function signIn(page: Page): Promise<Locator> {
   await openApp(page);
@@ -9,7 +9,7 @@ async function signIn(page: Page): Promise<Locator> {
   await signInPage.getByRole('textbox', { name: 'Enter Email' }).fill('tessa@example.com');
   await signInPage.getByRole('textbox', { name: 'Enter Password' }).fill('secret');
   await signInPage.getByRole('button', { name: 'Login' }).tap();
-  await expect.poll(() => activeRoutes(page)).toEqual(['/landing-page']);
+  await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page']);
   return page.locator('[data-route="/landing-page"]');
 }
 
@@ -42,7 +42,7 @@ test('creating, publishing and gifting a course, then coming back to the tab', a
   // The first tap stays on the screen: the step changes in place and the label reads "Publish".
   await create.getByRole('button', { name: 'Continue' }).tap();
   await expect(create.getByRole('button', { name: 'Publish' })).toBeVisible();
-  expect(await activeRoutes(page)).toEqual(['/landing-page']);
+  expect(await activeRouteNames(page)).toEqual(['/landing-page']);
   await expect(create.getByRole('combobox', { name: 'Currency' })).toHaveValue('$');
   await create.getByRole('combobox', { name: 'Currency' }).selectOption('Yuan');
   await expect(create.getByRole('combobox', { name: 'Currency' })).toHaveValue('Yuan');
@@ -53,7 +53,7 @@ test('creating, publishing and gifting a course, then coming back to the tab', a
   await expect(published.getByRole('heading', { level: 1 })).toHaveText(
     'Congratulations! You have \npublished a new course.',
   );
-  expect(await activeRoutes(page)).toEqual(['/landing-page', '/CoursePublished']);
+  expect(await activeRouteNames(page)).toEqual(['/landing-page', '/CoursePublished']);
 
   await published.getByRole('button', { name: 'Share' }).tap();
   const sheet = page.getByRole('dialog', { name: 'Gift a Course' });
@@ -66,7 +66,7 @@ test('creating, publishing and gifting a course, then coming back to the tab', a
   await sheet.getByRole('button', { name: 'Back' }).tap();
   await expect(sheet).toBeHidden();
   await published.getByRole('button', { name: 'Back' }).tap();
-  await expect.poll(() => activeRoutes(page)).toEqual(['/landing-page']);
+  await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page']);
   // Still on the publish step, with what was chosen.
   await expect(create.getByRole('button', { name: 'Publish' })).toBeVisible();
   await expect(create.getByRole('combobox', { name: 'Currency' })).toHaveValue('Yuan');
@@ -75,7 +75,7 @@ test('creating, publishing and gifting a course, then coming back to the tab', a
   await create.getByRole('button', { name: 'Publish' }).tap();
   await expect(published.getByRole('button', { name: 'Share' })).toBeVisible();
   await page.goBack();
-  await expect.poll(() => activeRoutes(page)).toEqual(['/landing-page']);
+  await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page']);
   await expect(create.getByRole('button', { name: 'Publish' })).toBeVisible();
 
   // Another tab and back: the screen starts again, at "Continue" with empty fields.
@@ -117,7 +117,6 @@ test('the change of step follows the height with a few layouts, not one a frame'
     return counter.frames;
   });
   const during = (await layouts()) - before;
-  console.log(`step change: ${String(during)} layouts in ${String(frames)} frames`);
   expect(frames).toBeGreaterThan(10);
   expect(during).toBeLessThanOrEqual(8);
   expect(app.logLines()).toEqual(['light']);
@@ -133,9 +132,9 @@ test('the publish step’s card is the ordinary course card: its bookmark saves,
   await card.getByRole('button', { name: 'Save course' }).tap();
   await expect(card.getByRole('button', { name: 'Save course' })).toHaveAttribute('aria-pressed', 'true');
   await card.getByRole('button', { name: 'Android & iOS App Development' }).tap();
-  await expect.poll(() => activeRoutes(page)).toEqual(['/landing-page', '/CourseDetailView']);
+  await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page', '/CourseDetailView']);
   await page.goBack();
-  await expect.poll(() => activeRoutes(page)).toEqual(['/landing-page']);
+  await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page']);
   // The saved list holds it.
   await tab(landing, 'my Courses').tap();
   await landing.getByRole('tab', { name: 'Saved', exact: true }).tap();

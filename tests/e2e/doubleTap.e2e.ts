@@ -1,10 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
-
-const activeRoutes = (page: Page) =>
-  page
-    .locator('[data-route][data-route-state="active"]')
-    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+import { activeRouteNames, expect, openApp, test } from './fixtures';
 
 /** Every animation of the page has played out: the route that was pushed has faded in. */
 const settled = (page: Page) =>
@@ -44,7 +39,7 @@ test.describe('a double tap', () => {
       await page.waitForTimeout(gapMs);
       await tapMadeAt(cdp, x, y, first + gapMs);
       await settled(page);
-      expect(await activeRoutes(page)).toEqual(['/welcome']);
+      expect(await activeRouteNames(page)).toEqual(['/welcome']);
 
       // Once the welcome screen is in (its buttons have risen into place), a tap there does what it says.
       const target = await page.evaluate(
@@ -53,7 +48,7 @@ test.describe('a double tap', () => {
       );
       expect(target).toBe('Sign In instead');
       await page.touchscreen.tap(x, y);
-      await expect.poll(() => activeRoutes(page)).toEqual(['/welcome', '/sign-in']);
+      await expect.poll(() => activeRouteNames(page)).toEqual(['/welcome', '/sign-in']);
       expect(app.logLines()).toEqual(['light']);
     });
   }

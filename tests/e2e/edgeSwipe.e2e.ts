@@ -1,33 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { touchDrag } from './gestures';
+import { activeRouteNames, expect, openApp, test } from './fixtures';
 
-const activeRoutes = (page: Page) =>
-  page
-    .locator('[data-route][data-route-state="active"]')
-    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
-
-/** A finger drag from (x, y) by dx to the right, one move per frame, held still before the lift. */
-async function edgeDrag(
+/** A finger drag from (x, y) by dx to the right; a flick sends its moves back to back. */
+const edgeDrag = (
   page: Page,
   x: number,
   y: number,
   dx: number,
   { moves = 12, holdMs = 0, gapMs = 16 } = {},
-) {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= moves; i++) {
-    // Moves about a frame apart, as a finger sends them; a flick sends them as fast as it can.
-    if (gapMs > 0) await page.waitForTimeout(gapMs);
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (dx * i) / moves, y }],
-    });
-  }
-  if (holdMs > 0) await page.waitForTimeout(holdMs);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
-}
+) => touchDrag(page, x, y, dx, 0, { moves, holdMs, intervalMs: gapMs });
 
 async function openDetail(page: Page) {
   await page
@@ -58,22 +40,22 @@ test.describe('the swipe back from the left edge', () => {
     let detail = await openDetail(page);
     await edgeDrag(page, 6, 500, 90, { holdMs: 150 });
     await expect.poll(() => detail.evaluate((layer) => layer.getBoundingClientRect().left)).toBe(0);
-    expect(await activeRoutes(page)).toEqual(['/landing-page', '/CourseDetailView']);
+    expect(await activeRouteNames(page)).toEqual(['/landing-page', '/CourseDetailView']);
 
     // From the middle of the screen, the same drag is no swipe back.
     await edgeDrag(page, 120, 500, 200, { holdMs: 150 });
-    expect(await activeRoutes(page)).toEqual(['/landing-page', '/CourseDetailView']);
+    expect(await activeRouteNames(page)).toEqual(['/landing-page', '/CourseDetailView']);
 
     // Past a third of the width, it pops, and the history has one Back fewer to give.
     await edgeDrag(page, 6, 500, 200, { holdMs: 150 });
-    await expect.poll(() => activeRoutes(page)).toEqual(['/landing-page']);
+    await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page']);
     await expect(page.locator('[data-route]')).toHaveCount(1);
     await expect(page.getByRole('heading', { name: 'Hi Tessa' })).toBeVisible();
 
     // A quick flick pops too, short of a third.
     detail = await openDetail(page);
     await edgeDrag(page, 6, 500, 115, { moves: 2, gapMs: 0 });
-    await expect.poll(() => activeRoutes(page)).toEqual(['/landing-page']);
+    await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page']);
     await page.goBack();
     expect(page.url()).toBe('about:blank');
     expect(app.logLines()).toEqual(['light']);

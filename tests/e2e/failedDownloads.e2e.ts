@@ -1,13 +1,8 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { activeRouteNames, expect, openApp, test } from './fixtures';
 
 // A first visit on a poor network: nothing is in the offline copy yet, so every chunk comes from the server.
 test.use({ serviceWorkers: 'block' });
-
-const activeRoutes = (page: Page) =>
-  page
-    .locator('[data-route][data-route-state="active"]')
-    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
 
 /** Fails the requests for one screen's script while `failing()` holds; counts every request for it. */
 async function dropScreenScript(page: Page, screen: string, failing: (count: number) => boolean) {
@@ -73,10 +68,10 @@ test.describe('a screen whose script fails to download', () => {
     // The open asked again after a pause before giving up; nothing is white, and the route is there.
     const asked = requests.count;
     expect(asked).toBeGreaterThanOrEqual(2);
-    expect(await activeRoutes(page)).toEqual(['/welcome', '/sign-in']);
+    expect(await activeRouteNames(page)).toEqual(['/welcome', '/sign-in']);
 
     await retryScreen(page).getByRole('button', { name: 'Back' }).tap();
-    await expect.poll(() => activeRoutes(page)).toEqual(['/welcome']);
+    await expect.poll(() => activeRouteNames(page)).toEqual(['/welcome']);
     await expect(page.locator('[data-route="/sign-in"]')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Sign In instead' }).tap();

@@ -63,7 +63,7 @@ export const test = base.extend<{ app: AppPage }>({
 export { expect };
 
 /** The routes drawn now, bottom to top, leaving ones included. */
-export const routeNames = (page: Page) =>
+export const drawnRouteNames = (page: Page) =>
   page
     .locator('[data-route]')
     .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
@@ -101,7 +101,7 @@ export async function expectBackDoesNotReturn(page: Page, route: string) {
   await page.goBack();
   if (page.url().startsWith('about:')) return;
   await handled;
-  expect(await routeNames(page)).toEqual([route]);
+  expect(await drawnRouteNames(page)).toEqual([route]);
 }
 
 /**

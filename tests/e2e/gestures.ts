@@ -19,14 +19,18 @@ export async function drag(page: Page, from: Point, path: readonly Point[], opti
   return release;
 }
 
-/** A straight drag from (x, y) by (dx, dy) in `moves` steps. Returns the lift. */
+/**
+ * A straight drag from (x, y) by (dx, dy) in `moves` steps, one move per frame unless the options
+ * say otherwise; held still for `holdMs` before it lifts, it leaves no fling, whose end would swallow
+ * the next tap. Returns the lift.
+ */
 export function touchDrag(
   page: Page,
   x: number,
   y: number,
   dx: number,
   dy: number,
-  { moves = 10, ...options }: DragOptions & { readonly moves?: number } = {},
+  { moves = 12, ...options }: DragOptions & { readonly moves?: number } = {},
 ) {
   return drag(page, { x, y }, straight(dx, dy, moves), options);
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { activeRouteNames as routeNames, animationsDone, expect, test, twoFrames } from './fixtures';
+import { activeRouteNames, animationsDone, expect, test, twoFrames } from './fixtures';
 import { touchDrag } from './gestures';
 import { pauseClock, signIn } from './journeys';
 
@@ -22,10 +22,7 @@ async function swipeThumb(page: Page, thumb: Locator, by: 'touch' | 'mouse') {
     await touchDrag(page, x, y, track.width, 0, { moves: 12 });
     return;
   }
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(x + (track.width * i) / 12, y);
-  await page.mouse.up();
+  await touchDrag(page, x, y, track.width, 0, { moves: 12, pointer: 'mouse' });
 }
 
 /** Each teacher card's turn, in degrees clockwise, read from its computed transform. */
@@ -65,9 +62,9 @@ test.describe('home screen', () => {
     await menuCard(landing, 'Statistics').tap();
     await expect.poll(() => highlighted(landing)).toEqual(['Statistics']);
     await page.clock.runFor(499);
-    expect(await routeNames(page)).toEqual(['/landing-page']);
+    expect(await activeRouteNames(page)).toEqual(['/landing-page']);
     await page.clock.runFor(1);
-    await expect.poll(() => routeNames(page)).toEqual(['/landing-page', '/StatisticsView']);
+    await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page', '/StatisticsView']);
     await page.clock.resume();
     await expect(
       page.locator('[data-route="/StatisticsView"]').getByRole('heading', { name: 'Statistics' }),
@@ -88,12 +85,12 @@ test.describe('home screen', () => {
     await page.clock.runFor(600);
     await page.clock.resume();
     await expect
-      .poll(() => routeNames(page))
+      .poll(() => activeRouteNames(page))
       .toEqual(['/landing-page', '/CourseSchedule', '/StatisticsView']);
     await page.goBack();
-    await expect.poll(() => routeNames(page)).toEqual(['/landing-page', '/CourseSchedule']);
+    await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page', '/CourseSchedule']);
     await page.goBack();
-    await expect.poll(() => routeNames(page)).toEqual(['/landing-page']);
+    await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page']);
     expect(await highlighted(landing)).toEqual(['Statistics']);
     // A second tap on the highlighted card only clears it.
     await pauseClock(page);
@@ -102,7 +99,7 @@ test.describe('home screen', () => {
     await page.clock.runFor(700);
     await page.clock.resume();
     await twoFrames(page);
-    expect(await routeNames(page)).toEqual(['/landing-page']);
+    expect(await activeRouteNames(page)).toEqual(['/landing-page']);
   });
 
   test('the search field opens the search screen without focusing anything on the home screen', async ({
@@ -111,7 +108,7 @@ test.describe('home screen', () => {
   }) => {
     const landing = await signIn(page, app);
     await landing.getByRole('button', { name: 'Search courses' }).tap();
-    await expect.poll(() => routeNames(page)).toEqual(['/landing-page', '/SearchView']);
+    await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page', '/SearchView']);
     expect(
       await landing.evaluate(
         (element) => element.contains(document.activeElement) && document.activeElement?.tagName,
@@ -128,7 +125,7 @@ test.describe('home screen', () => {
     await bookmark.tap();
     await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
     // The bookmark's tap is its own: the course did not open.
-    expect(await routeNames(page)).toEqual(['/landing-page']);
+    expect(await activeRouteNames(page)).toEqual(['/landing-page']);
 
     await tab(landing, 'my Courses').tap();
     await landing.getByRole('tab', { name: 'Saved', exact: true }).tap();
@@ -157,7 +154,7 @@ test.describe('home screen', () => {
       await twoFrames(page);
       await animationsDone(earnings);
       await twoFrames(page);
-      expect(await routeNames(page)).toEqual(['/landing-page']);
+      expect(await activeRouteNames(page)).toEqual(['/landing-page']);
       await expect(page.getByRole('dialog')).toHaveCount(0);
 
       await swipeThumb(page, landing.getByRole('button', { name: 'Swipe to refer a friend' }), by);
@@ -190,7 +187,7 @@ test.describe('home screen', () => {
       await animationsDone(page.locator('body'));
       await close(page, sheet);
       await expect(sheet).toHaveCount(0);
-      expect(await routeNames(page)).toEqual(['/landing-page']);
+      expect(await activeRouteNames(page)).toEqual(['/landing-page']);
       expect(await highlighted(landing)).toEqual(['Students']);
     });
   }
@@ -287,7 +284,7 @@ test.describe('tab switches', () => {
     await page.clock.runFor(900);
     await page.clock.resume();
     await twoFrames(page);
-    expect(await routeNames(page)).toEqual(['/landing-page']);
+    expect(await activeRouteNames(page)).toEqual(['/landing-page']);
   });
 
   test('cancel a menu push still waiting when a course is opened above the landing page', async ({
@@ -303,12 +300,12 @@ test.describe('tab switches', () => {
       .locator('[data-course-card="1"]')
       .getByRole('button', { name: 'Android & iOS App Development' })
       .tap();
-    await expect.poll(() => routeNames(page)).toEqual(['/landing-page', '/CourseDetailView']);
+    await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page', '/CourseDetailView']);
     await page.clock.runFor(1000);
-    expect(await routeNames(page)).toEqual(['/landing-page', '/CourseDetailView']);
+    expect(await activeRouteNames(page)).toEqual(['/landing-page', '/CourseDetailView']);
     // Back on Home, the highlight is still on "Statistics", as after any push.
     await page.goBack();
-    await expect.poll(() => routeNames(page)).toEqual(['/landing-page']);
+    await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page']);
     expect(await highlighted(landing)).toEqual(['Statistics']);
   });
 

@@ -1,11 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { activeRouteNames, expect, openApp, type AppPage } from './fixtures';
-import { touchDrag as drag } from './gestures';
-import type { DragOptions } from '../../src/test/gestures';
 
 // Steps that several journeys take on their way to what they test.
-
-export { activeRouteNames as routeNames } from './fixtures';
 
 /** Every timed animation of the page has played out (scroll-linked ones follow the finger and never end). */
 export const settled = (page: Page) =>
@@ -39,22 +35,6 @@ export async function signIn(page: Page, app?: AppPage): Promise<Locator> {
   // Start-up's one line, and nothing from the account screens or the landing page.
   if (app) expect(app.logLines()).toEqual(['light']);
   return landing;
-}
-
-/**
- * A finger drag from (x, y) by (dx, dy), one move per frame, through the one drag of the tests
- * (gestures.ts); held still for `holdMs` before it lifts, it leaves no fling, whose end would swallow
- * the next tap.
- */
-export function touchDrag(
-  page: Page,
-  x: number,
-  y: number,
-  dx: number,
-  dy: number,
-  { moves = 12, ...options }: DragOptions & { readonly moves?: number } = {},
-) {
-  return drag(page, x, y, dx, dy, { moves, ...options });
 }
 
 /** Runs in the page: resolves after `ms` of the page's own timers and one frame more. */

@@ -79,7 +79,7 @@ test('the pages of my courses follow a swipe, and the tab bar follows the pages'
     FIRST,
     SECOND,
   ]);
-  await touchDrag(page, 300, 500, -250, 0);
+  await touchDrag(page, 300, 500, -250, 0, { moves: 10 });
   await expect(landing.getByRole('tab', { name: 'Saved', exact: true })).toHaveAttribute(
     'aria-selected',
     'true',

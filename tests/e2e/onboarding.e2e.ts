@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectBackDoesNotReturn, openApp, routeNames, test } from './fixtures';
+import { expect, expectBackDoesNotReturn, openApp, drawnRouteNames, test } from './fixtures';
 import { touchDrag } from './gestures';
 
 const onboarding = (page: Page) => page.getByRole('main', { name: 'Welcome to Tarvo' });
@@ -11,7 +11,10 @@ const picture = (page: Page) => onboarding(page).locator('img').first();
  */
 async function swipe(page: Page, dx: number, { lift = true } = {}) {
   const box = (await onboarding(page).getByRole('region', { name: 'Introduction' }).boundingBox())!;
-  return touchDrag(page, box.x + box.width / 2 - dx / 2, box.y + box.height / 2, dx, 0, { keepDown: !lift });
+  return touchDrag(page, box.x + box.width / 2 - dx / 2, box.y + box.height / 2, dx, 0, {
+    moves: 10,
+    keepDown: !lift,
+  });
 }
 
 test.describe('onboarding carousel', () => {
@@ -19,7 +22,7 @@ test.describe('onboarding carousel', () => {
     await openApp(page);
     await expect(onboarding(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
     await onboarding(page).getByRole('button', { name: 'Skip' }).tap();
-    await expect.poll(() => routeNames(page)).toEqual(['/welcome']);
+    await expect.poll(() => drawnRouteNames(page)).toEqual(['/welcome']);
     await expect(page.getByRole('button', { name: 'Join using Email' })).toBeVisible();
     await expectBackDoesNotReturn(page, '/welcome');
     expect(app.logLines()).toEqual(['light']);
@@ -48,7 +51,7 @@ test.describe('onboarding carousel', () => {
     await expect(picture(page)).toHaveAttribute('src', '/assets/images/onboarding_3.png');
 
     await main.getByRole('button', { name: 'Sign in instead' }).tap();
-    await expect.poll(() => routeNames(page)).toEqual(['/sign-in']);
+    await expect.poll(() => drawnRouteNames(page)).toEqual(['/sign-in']);
     await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
     await expectBackDoesNotReturn(page, '/sign-in');
     expect(app.logLines()).toEqual(['light']);
@@ -75,7 +78,7 @@ test.describe('onboarding carousel', () => {
     await expect(main.getByRole('button', { name: 'Skip' })).toBeVisible();
     await main.getByRole('button', { name: 'Continue' }).tap();
     await main.getByRole('button', { name: 'Get Started' }).tap();
-    await expect.poll(() => routeNames(page)).toEqual(['/welcome']);
+    await expect.poll(() => drawnRouteNames(page)).toEqual(['/welcome']);
     expect(app.logLines()).toEqual(['light']);
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { routeNames, settled, signIn } from './journeys';
+import { activeRouteNames, expect, test } from './fixtures';
+import { settled, signIn } from './journeys';
 import { touchDrag } from './gestures';
 
 const WHITE = 'rgb(255, 255, 255)';
@@ -12,7 +12,7 @@ async function openQuiz(page: Page): Promise<Locator> {
   await landing.getByRole('tab', { name: 'my Courses', exact: true }).tap();
   await landing.getByRole('tab', { name: 'Saved', exact: true }).tap();
   await landing.getByRole('button', { name: 'Create a Course' }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/landing-page', '/QuizView']);
+  await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page', '/QuizView']);
   const quiz = page.locator('[data-route="/QuizView"]');
   await expect(quiz.getByText('Question 1 of 2')).toBeVisible();
   // A route takes no tap in its first moments; once its entrance has played, it takes every one.
@@ -185,7 +185,7 @@ test.describe('the quiz', () => {
     expect(await restingQuestion(quiz)).toBe(0);
 
     await quiz.getByRole('button', { name: 'Back' }).tap();
-    await expect.poll(() => routeNames(page)).toEqual(['/landing-page']);
+    await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page']);
   });
 
   test('the browser’s back button on question 2 pops the whole quiz at once', async ({ page }) => {
@@ -193,7 +193,7 @@ test.describe('the quiz', () => {
     await quiz.getByRole('button', { name: 'Continue' }).tap();
     expect(await restingQuestion(quiz)).toBe(1);
     await page.goBack();
-    await expect.poll(() => routeNames(page)).toEqual(['/landing-page']);
+    await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page']);
     await expect(
       page.locator('[data-route="/landing-page"]').getByRole('button', { name: 'Create a Course' }),
     ).toBeVisible();
@@ -297,6 +297,6 @@ test.describe('the quiz', () => {
     await expect(quiz.locator('[data-page][data-state="shown"]')).toHaveCount(1);
     await expect(quiz.getByRole('img', { name: 'Page 2 of 2' })).toBeAttached();
     await expect(quiz.getByText('Question 2 of 2')).toBeVisible();
-    expect(await routeNames(page)).toEqual(['/landing-page', '/QuizView']);
+    expect(await activeRouteNames(page)).toEqual(['/landing-page', '/QuizView']);
   });
 });

@@ -1,10 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
-
-const activeRoutes = (page: Page) =>
-  page
-    .locator('[data-route][data-route-state="active"]')
-    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+import { activeRouteNames, expect, openApp, test } from './fixtures';
 
 /**
  * Watches every frame for the timed animations of the page (scroll-linked ones follow the finger and
@@ -42,7 +37,7 @@ async function typicalRoad(page: Page) {
   await signIn.getByRole('textbox', { name: 'Enter Email' }).fill('tessa@example.com');
   await signIn.getByRole('textbox', { name: 'Enter Password' }).fill('secret');
   await signIn.getByRole('button', { name: 'Login' }).tap();
-  await expect.poll(() => activeRoutes(page)).toEqual(['/landing-page']);
+  await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page']);
   const landing = page.locator('[data-route="/landing-page"]');
   await landing
     .locator('[data-course-card="1"]')
@@ -52,7 +47,7 @@ async function typicalRoad(page: Page) {
   await expect(detail.getByRole('heading', { name: 'Android & iOS App Development' })).toBeVisible();
   await expect(page.locator('[data-hero-flying]')).toHaveCount(0);
   await detail.getByRole('button', { name: 'Back' }).tap();
-  await expect.poll(() => activeRoutes(page)).toEqual(['/landing-page']);
+  await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page']);
   await expect(page.locator('[data-route]')).toHaveCount(1);
   await expect(landing.getByRole('heading', { name: 'Hi Tessa' })).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { afterPageTimers, pauseClock, routeNames, signIn } from './journeys';
+import { activeRouteNames, expect, test } from './fixtures';
+import { afterPageTimers, pauseClock, signIn } from './journeys';
 
 const menuCard = (landing: Locator, name: string) => landing.getByRole('button', { name, exact: true });
 const highlighted = (landing: Locator) =>
@@ -22,9 +22,9 @@ test.describe('the class schedule', () => {
     await menuCard(landing, 'Records').tap();
     await expect.poll(() => highlighted(landing)).toEqual(['Records']);
     await page.clock.runFor(499);
-    expect(await routeNames(page)).toEqual(['/landing-page']);
+    expect(await activeRouteNames(page)).toEqual(['/landing-page']);
     await page.clock.runFor(1);
-    await expect.poll(() => routeNames(page)).toEqual(['/landing-page', '/CourseSchedule']);
+    await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page', '/CourseSchedule']);
     await page.clock.resume();
 
     const schedule = page.locator('[data-route="/CourseSchedule"]');
@@ -37,21 +37,21 @@ test.describe('the class schedule', () => {
     // The calendar button does nothing.
     await schedule.getByRole('button', { name: 'Calendar' }).tap();
     await afterPageTimers(page, 50);
-    expect(await routeNames(page)).toEqual(['/landing-page', '/CourseSchedule']);
+    expect(await activeRouteNames(page)).toEqual(['/landing-page', '/CourseSchedule']);
 
     await page.goBack();
-    await expect.poll(() => routeNames(page)).toEqual(['/landing-page']);
+    await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page']);
     expect(await highlighted(landing)).toEqual(['Records']);
 
     // A second tap only clears the highlight: nothing is pushed once its delay is over.
     await menuCard(landing, 'Records').tap();
     await expect.poll(() => highlighted(landing)).toEqual([]);
     await afterPageTimers(page, 600);
-    expect(await routeNames(page)).toEqual(['/landing-page']);
+    expect(await activeRouteNames(page)).toEqual(['/landing-page']);
 
     // A third opens the schedule again, afresh.
     await menuCard(landing, 'Records').tap();
-    await expect.poll(() => routeNames(page)).toEqual(['/landing-page', '/CourseSchedule']);
+    await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page', '/CourseSchedule']);
     expect(await picked(page.locator('[data-route="/CourseSchedule"]'))).toEqual([
       true,
       false,
@@ -67,7 +67,7 @@ test.describe('the class schedule', () => {
   }) => {
     const landing = await signIn(page);
     await menuCard(landing, 'Records').tap();
-    await expect.poll(() => routeNames(page)).toEqual(['/landing-page', '/CourseSchedule']);
+    await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page', '/CourseSchedule']);
     const schedule = page.locator('[data-route="/CourseSchedule"]');
     const bookmarks = schedule.getByRole('button', { name: 'Save course' });
     await bookmarks.nth(1).tap();
@@ -95,13 +95,13 @@ test.describe('the class schedule', () => {
     await second.scrollIntoViewIfNeeded();
     await second.locator('[data-hero]').tap({ position: { x: 40, y: 100 } });
     await expect
-      .poll(() => routeNames(page))
+      .poll(() => activeRouteNames(page))
       .toEqual(['/landing-page', '/CourseSchedule', '/CourseDetailView']);
     await expect.poll(() => page.locator('[data-hero-flying]').count()).toBe(0);
     expect(await flown()).toEqual([1]);
 
     await page.goBack();
-    await expect.poll(() => routeNames(page)).toEqual(['/landing-page', '/CourseSchedule']);
+    await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page', '/CourseSchedule']);
     await expect.poll(() => page.locator('[data-hero-flying]').count()).toBe(0);
     expect(await flown()).toEqual([1]);
     await expect(bookmarks.nth(0)).toHaveAttribute('aria-pressed', 'true');

@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { routeNames, signIn, touchDrag } from './journeys';
+import { activeRouteNames, expect, test } from './fixtures';
+import { signIn } from './journeys';
+import { touchDrag } from './gestures';
 
 /** Home → its search field → the search screen, once it has faded in. */
 async function openSearch(page: Page, landing: Locator): Promise<Locator> {
   await landing.getByRole('button', { name: 'Search courses' }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/landing-page', '/SearchView']);
+  await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page', '/SearchView']);
   const search = page.locator('[data-route="/SearchView"]');
   await settled(search);
   return search;
@@ -120,7 +121,7 @@ test('home → search → the filter sheet: a thumb dragged by touch steps by 10
 
   await page.touchscreen.tap(187, 30);
   await expect(sheet).toHaveCount(0);
-  expect(await routeNames(page)).toEqual(['/landing-page', '/SearchView']);
+  expect(await activeRouteNames(page)).toEqual(['/landing-page', '/SearchView']);
   await expect(field).toHaveValue('web design');
 
   const again = await openFilter(page, search);
@@ -154,7 +155,7 @@ for (const { how, close } of closings) {
 
     await close(page, sheet);
     await expect(sheet).toHaveCount(0);
-    expect(await routeNames(page)).toEqual(['/landing-page', '/SearchView']);
+    expect(await activeRouteNames(page)).toEqual(['/landing-page', '/SearchView']);
 
     const again = await openFilter(page, search);
     expect([await range(again), await selectedChips(again)]).toEqual([[20, 80], []]);
@@ -178,9 +179,11 @@ test('the course strip shows what home saved, and a card opens its course over t
     )
     .toEqual(['false', 'true']);
   await strip.getByRole('button', { name: 'Android & iOS App Development' }).tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/landing-page', '/SearchView', '/CourseDetailView']);
+  await expect
+    .poll(() => activeRouteNames(page))
+    .toEqual(['/landing-page', '/SearchView', '/CourseDetailView']);
   await page.goBack();
-  await expect.poll(() => routeNames(page)).toEqual(['/landing-page', '/SearchView']);
+  await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page', '/SearchView']);
 });
 
 test('a downward drag that starts on a thumb moves the thumb and leaves the sheet where it is', async ({

@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, saveScreenshot, test } from './fixtures';
 import { activeRoute, mainTab, signIn } from './journeys';
 
 const NAVY = 'rgb(29, 36, 69)';
 const BLACK = 'rgb(0, 0, 0)';
 const WHITE = 'rgb(255, 255, 255)';
 const TEAL = 'rgb(50, 148, 148)';
-const SHOTS = 'screenshots/dark-pass';
 
 const fillOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 const colourOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
@@ -93,7 +92,7 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
   expect(await fillOf(settings)).toBe(NAVY);
   expect(await colourOf(settings.getByRole('heading', { name: 'Settings' }))).toBe(WHITE);
   await atRest(page);
-  await page.screenshot({ path: `${SHOTS}/settings.png` });
+  await saveScreenshot(page, 'dark-pass/settings.png');
 
   // Turn the local switches off, to see them on again at the next opening.
   await settings.getByRole('switch', { name: 'Notifications' }).tap();
@@ -106,12 +105,12 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
   expect(await fillOf(landing.getByRole('heading', { name: 'Tessa Ambry' }).locator('..'))).toBe(NAVY);
   expect(await fillOf(bottomBar(landing))).toBe(BLACK);
   await atRest(page);
-  await page.screenshot({ path: `${SHOTS}/profile-top.png` });
+  await saveScreenshot(page, 'dark-pass/profile-top.png');
   await landing
     .getByRole('main', { name: 'Profile' })
     .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await atRest(page);
-  await page.screenshot({ path: `${SHOTS}/profile-bottom.png` });
+  await saveScreenshot(page, 'dark-pass/profile-bottom.png');
 
   // Every tab in turn.
   for (const [name, file] of [
@@ -127,14 +126,14 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
     expect(await fillOf(landing), name).toBe(NAVY);
     expect(await fillOf(bottomBar(landing)), name).toBe(BLACK);
     await atRest(page);
-    await page.screenshot({ path: `${SHOTS}/${file}.png` });
+    await saveScreenshot(page, `dark-pass/${file}.png`);
   }
   await mainTab(landing, 'my Courses').tap();
   await landing.getByRole('tab', { name: 'Saved', exact: true }).tap();
   const saved = landing.getByRole('tabpanel', { name: 'Saved', exact: true });
   await expect.poll(async () => (await saved.boundingBox())?.x).toBe(0);
   await atRest(page);
-  await page.screenshot({ path: `${SHOTS}/my-courses-saved-empty.png` });
+  await saveScreenshot(page, 'dark-pass/my-courses-saved-empty.png');
 
   // Every pushed screen in turn, each left by the system back.
   const pushed = async (route: string, file: string, open: () => Promise<void>) => {
@@ -143,7 +142,7 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
     await expect(screen).toBeVisible();
     await atRest(page);
     expect(await fillOf(screen), route).toBe(NAVY);
-    await page.screenshot({ path: `${SHOTS}/${file}.png` });
+    await saveScreenshot(page, `dark-pass/${file}.png`);
     return screen;
   };
   // The create tab's two steps, the published screen and its gift sheet.
@@ -152,7 +151,7 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
   await create.getByRole('button', { name: 'Continue' }).tap();
   await expect(create.getByRole('button', { name: 'Publish' })).toBeVisible();
   await atRest(page);
-  await page.screenshot({ path: `${SHOTS}/create-course-publish-step.png` });
+  await saveScreenshot(page, 'dark-pass/create-course-publish-step.png');
   const published = await pushed('/CoursePublished', 'course-published', () =>
     create.getByRole('button', { name: 'Publish' }).tap(),
   );
@@ -160,7 +159,7 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
   const gift = page.getByRole('dialog', { name: 'Gift a Course' });
   await expect(gift).toBeVisible();
   await atRest(page);
-  await page.screenshot({ path: `${SHOTS}/gift-sheet.png` });
+  await saveScreenshot(page, 'dark-pass/gift-sheet.png');
   await gift.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(gift).toBeHidden();
   await published.getByRole('button', { name: 'Back', exact: true }).tap();
@@ -175,7 +174,7 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
   await quiz.getByRole('button', { name: 'Continue' }).tap();
   await expect(quiz.getByText('Question 2 of 2')).toBeVisible();
   await atRest(page);
-  await page.screenshot({ path: `${SHOTS}/quiz-question-2.png` });
+  await saveScreenshot(page, `dark-pass/quiz-question-2.png`);
   await page.goBack();
   await expect(activeRoute(page, '/QuizView')).toHaveCount(0);
 
@@ -183,10 +182,10 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
   const home = landing.getByRole('main', { name: 'Home' });
   await home.evaluate((element) => element.scrollTo({ top: element.scrollHeight / 2 }));
   await atRest(page);
-  await page.screenshot({ path: `${SHOTS}/home-middle.png` });
+  await saveScreenshot(page, 'dark-pass/home-middle.png');
   await home.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await atRest(page);
-  await page.screenshot({ path: `${SHOTS}/home-bottom.png` });
+  await saveScreenshot(page, 'dark-pass/home-bottom.png');
   await home.evaluate((element) => element.scrollTo({ top: 0 }));
 
   for (const [route, file, control] of [
@@ -207,14 +206,14 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
         scroller?.scrollTo({ top: scroller.scrollHeight });
       });
       await atRest(page);
-      await page.screenshot({ path: `${SHOTS}/statistics-bottom.png` });
+      await saveScreenshot(page, 'dark-pass/statistics-bottom.png');
     }
     if (route === '/SearchView') {
       await screen.getByRole('button', { name: 'Filter courses' }).tap();
       const filter = page.getByRole('dialog', { name: 'Filter courses' });
       await expect(filter).toBeVisible();
       await atRest(page);
-      await page.screenshot({ path: `${SHOTS}/filter-sheet.png` });
+      await saveScreenshot(page, 'dark-pass/filter-sheet.png');
       await page.keyboard.press('Escape');
       await expect(filter).toHaveCount(0);
     }
@@ -239,7 +238,7 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
       scroller?.scrollTo({ top: scroller.scrollHeight });
     });
     await atRest(page);
-    await page.screenshot({ path: `${SHOTS}/course-detail-${name.toLowerCase()}-page.png` });
+    await saveScreenshot(page, `dark-pass/course-detail-${name.toLowerCase()}-page.png`);
   }
   await detail.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(detail).toHaveCount(0);
@@ -249,7 +248,7 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
   const sheet = page.getByRole('dialog', { name: 'Refer a friend' });
   await expect(sheet).toBeVisible();
   await atRest(page);
-  await page.screenshot({ path: `${SHOTS}/refer-sheet.png` });
+  await saveScreenshot(page, 'dark-pass/refer-sheet.png');
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
 
@@ -262,7 +261,7 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
     .getByRole('main', { name: 'Messages' })
     .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await atRest(page);
-  await page.screenshot({ path: `${SHOTS}/messages-bottom.png` });
+  await saveScreenshot(page, 'dark-pass/messages-bottom.png');
   const conversation = await pushed('/ConversationView', 'conversation', () =>
     messages.getByRole('button', { name: /^Owen Marsh/ }).tap(),
   );

@@ -54,18 +54,18 @@ describe('SavedController', () => {
       if (action === 'add') saved.addToSaved(course);
       else saved.removeFromSaved(course);
     }
-    expect(saved.saveCourses.map((course) => course.id)).toEqual(ids);
+    expect(saved.savedCourses.value.map((course) => course.id)).toEqual(ids);
     expect(listener).toHaveBeenCalledTimes(notifications);
   });
 
   it('keeps one list object, holding the catalog courses themselves', () => {
     const saved = new SavedController();
-    const list = saved.saveCourses;
+    const list = saved.savedCourses.value;
     saved.addToSaved(first);
     saved.removeFromSaved(first);
     saved.addToSaved(second);
-    expect(saved.saveCourses).toBe(list);
-    expect(saved.saveCourses[0]).toBe(second);
+    expect(saved.savedCourses.value).toBe(list);
+    expect(saved.savedCourses.value[0]).toBe(second);
   });
 
   it('answers by id, so a copy of a saved course counts as saved and removes it', () => {
@@ -74,7 +74,7 @@ describe('SavedController', () => {
     const copy = { ...first };
     expect(saved.isSavedCourse(copy)).toBe(true);
     saved.removeFromSaved(copy);
-    expect(saved.saveCourses).toEqual([]);
+    expect(saved.savedCourses.value).toEqual([]);
   });
 
   it('notifies subscribers synchronously, in the order they subscribed', () => {

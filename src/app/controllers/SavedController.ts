@@ -7,10 +7,6 @@ export class SavedController extends Controller {
   /** The list object stays the same for the controller's life; it changes in place. */
   readonly savedCourses = new Observable<Course[]>([]);
 
-  get saveCourses(): readonly Course[] {
-    return this.savedCourses.value;
-  }
-
   isSavedCourse(course: Course): boolean {
     return this.savedCourses.value.some((saved) => String(saved.id) === String(course.id));
   }

@@ -67,3 +67,6 @@ export const assetPaths = [
 ] as const;
 
 export type AssetPath = (typeof assetPaths)[number];
+
+/** An asset file, or one form of it named by a fragment ("assets/icons/art.svg#on-primary"). */
+export type AssetReference = AssetPath | `${AssetPath}#${string}`;

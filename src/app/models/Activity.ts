@@ -1,10 +1,11 @@
+import type { AssetPath } from '../data/assetPaths';
 import { ActivityType } from '../data/helpers/enumerations';
 import { deepFreeze } from './deepFreeze';
 
 /** One entry of the activity feed. */
 export interface Activity {
   /** Asset path of the person's portrait. */
-  readonly image: string;
+  readonly image: AssetPath;
   /** Full name. */
   readonly name: string;
   /** Age of the event and what happened, joined by a bullet: "2m • Bought your course". */

@@ -1,10 +1,11 @@
+import type { AssetPath } from '../data/assetPaths';
 import { deepFreeze } from './deepFreeze';
 
 export interface BestTeachersModel {
   readonly name: string;
   readonly profession: string;
   /** Asset path of the portrait. */
-  readonly image: string;
+  readonly image: AssetPath;
   /** Place in the ranking, 1 to 3. */
   readonly rank: number;
 }

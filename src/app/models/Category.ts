@@ -1,9 +1,10 @@
+import type { AssetPath } from '../data/assetPaths';
 import { deepFreeze } from './deepFreeze';
 
 export interface Category {
   readonly name: string;
   /** Asset path of the category's vector icon. */
-  readonly icon: string;
+  readonly icon: AssetPath;
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { AssetPath } from '../data/assetPaths';
 import { deepFreeze } from './deepFreeze';
 
 /** One entry of the chat list. */
@@ -6,7 +7,7 @@ export interface ChatModel {
   /** Preview of the last message. */
   readonly lastMessage: string;
   /** Asset path of the portrait. Two contacts may share one, so it is not an identity. */
-  readonly image: string;
+  readonly image: AssetPath;
   /** Display time of the last message: "Now", "Yesterday", "31 Mar". */
   readonly time: string;
 }

@@ -1,3 +1,4 @@
+import type { AssetPath } from '../data/assetPaths';
 import { categoriesList, type Category } from './Category';
 import { deepFreeze } from './deepFreeze';
 import type { Lessons } from './Lessons';
@@ -7,7 +8,7 @@ export interface Course {
   /** Unique in the catalog; the saved-courses list compares courses by it. */
   readonly id: string;
   /** Asset path of the cover picture; also the tag of its flight from card to detail. */
-  readonly image: string;
+  readonly image: AssetPath;
   readonly title: string;
   /** In dollars. */
   readonly price: number;

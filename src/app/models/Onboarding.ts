@@ -1,3 +1,4 @@
+import type { AssetPath } from '../data/assetPaths';
 import { deepFreeze } from './deepFreeze';
 
 /** One page of the first-run carousel. */
@@ -7,7 +8,7 @@ export interface Onboarding {
   /** Body text, broken into lines where it should wrap. */
   readonly description: string;
   /** Asset path of the illustration. */
-  readonly image: string;
+  readonly image: AssetPath;
 }
 
 export const onboardingList: readonly Onboarding[] = deepFreeze([

@@ -1,9 +1,10 @@
+import type { AssetPath } from '../data/assetPaths';
 import { deepFreeze } from './deepFreeze';
 
 /** A contact shown as online. */
 export interface OnlinePeople {
   /** Asset path of the portrait. */
-  readonly image: string;
+  readonly image: AssetPath;
   /** First name only. */
   readonly name: string;
 }

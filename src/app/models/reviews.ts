@@ -1,7 +1,8 @@
+import type { AssetPath } from '../data/assetPaths';
 import { deepFreeze } from './deepFreeze';
 
 /** The mood icons of the rating scale, from worst to best; a rating is a position in this list. */
-export const reviews: readonly string[] = deepFreeze([
+export const reviews: readonly AssetPath[] = deepFreeze([
   'assets/icons/angry.svg',
   'assets/icons/frown.svg',
   'assets/icons/neutral.svg',

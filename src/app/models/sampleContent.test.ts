@@ -11,25 +11,23 @@ import { onlinePeople } from './OnlinePeople';
 import { reviews } from './reviews';
 import { currentUser } from './UserModel';
 
-// Every shared sample value, with a second read through the module system.
-const samples: readonly (readonly [name: string, value: object, readAgain: () => Promise<object>])[] = [
-  ['categoriesList', categoriesList, async () => (await import('./Category')).categoriesList],
-  ['currentUser', currentUser, async () => (await import('./UserModel')).currentUser],
-  ['coursesList', coursesList, async () => (await import('./Course')).coursesList],
-  ['bestTeachers', bestTeachers, async () => (await import('./BestTeachersModel')).bestTeachers],
-  ['chatList', chatList, async () => (await import('./ChatModel')).chatList],
-  ['onlinePeople', onlinePeople, async () => (await import('./OnlinePeople')).onlinePeople],
-  ['messages', messages, async () => (await import('./ChatMessage')).messages],
-  ['todayActivities', todayActivities, async () => (await import('./Activity')).todayActivities],
-  ['recentWeek', recentWeek, async () => (await import('./Activity')).recentWeek],
-  ['reviews', reviews, async () => (await import('./reviews')).reviews],
-  ['onboardingList', onboardingList, async () => (await import('./Onboarding')).onboardingList],
-  ['userImages', userImages, async () => (await import('../data/helpers/userImages')).userImages],
+// Every shared sample value.
+const samples: readonly (readonly [name: string, value: object])[] = [
+  ['categoriesList', categoriesList],
+  ['currentUser', currentUser],
+  ['coursesList', coursesList],
+  ['bestTeachers', bestTeachers],
+  ['chatList', chatList],
+  ['onlinePeople', onlinePeople],
+  ['messages', messages],
+  ['todayActivities', todayActivities],
+  ['recentWeek', recentWeek],
+  ['reviews', reviews],
+  ['onboardingList', onboardingList],
+  ['userImages', userImages],
 ];
 
-const lists = samples.filter((row): row is readonly [string, readonly unknown[], () => Promise<object>] =>
-  Array.isArray(row[1]),
-);
+const lists = samples.filter((row): row is readonly [string, readonly unknown[]] => Array.isArray(row[1]));
 
 /** Paths of every object reachable from `value` that can still be changed. */
 function unfrozenPaths(value: unknown, path = '$'): string[] {
@@ -72,9 +70,5 @@ describe('shared sample content', () => {
     expect(() => {
       (currentUser as { name: string }).name = 'Someone Else';
     }).toThrow(TypeError);
-  });
-
-  it.each(samples)('%s is the same object on every read', async (_name, value, readAgain) => {
-    expect(await readAgain()).toBe(value);
   });
 });

@@ -1,21 +1,18 @@
 import type { ReactNode } from 'react';
 import { lazyScreen } from './lazyScreen';
-import type { ChatModel } from '../models/ChatModel';
-import type { Course } from '../models/Course';
 
 /**
  * Screens that are pushed as objects, each behind its own chunk, with the route name it is pushed
  * under: "/" followed by the screen's name, written out because production builds mangle names.
- * Features open one another through here, never through each other's files.
+ * Features open one another through here, never through each other's files. A screen that one of
+ * these screens opens has a module of its own (courseDetailScreen, conversationScreen), so that no
+ * chain of imports leads back here.
  */
 export interface PushableScreen {
   readonly name: string;
   readonly element: ReactNode;
 }
 
-const courseDetail = lazyScreen(() =>
-  import('../modules/course_detail/CourseDetailView').then((m) => m.CourseDetailView),
-);
 const search = lazyScreen(() => import('../modules/search/SearchView').then((m) => m.SearchView));
 const schedule = lazyScreen(() => import('../modules/schedule/CourseSchedule').then((m) => m.CourseSchedule));
 const statistics = lazyScreen(() =>
@@ -23,31 +20,15 @@ const statistics = lazyScreen(() =>
 );
 const quiz = lazyScreen(() => import('../modules/quiz/QuizView').then((m) => m.QuizView));
 const messages = lazyScreen(() => import('../modules/message/MessageView').then((m) => m.MessageView));
-const conversation = lazyScreen(() =>
-  import('../modules/message/ConversationView').then((m) => m.ConversationView),
-);
 const coursePublished = lazyScreen(() =>
   import('../modules/create_course/CoursePublished').then((m) => m.CoursePublished),
 );
 
 export const AppScreens = {
-  courseDetail: (course: Course): PushableScreen => ({
-    name: '/CourseDetailView',
-    element: courseDetail.render({ course }),
-  }),
   search: (): PushableScreen => ({ name: '/SearchView', element: search.render({}) }),
   schedule: (): PushableScreen => ({ name: '/CourseSchedule', element: schedule.render({}) }),
   statistics: (): PushableScreen => ({ name: '/StatisticsView', element: statistics.render({}) }),
   quiz: (): PushableScreen => ({ name: '/QuizView', element: quiz.render({}) }),
   messages: (): PushableScreen => ({ name: '/MessageView', element: messages.render({}) }),
-  conversation: (chat: ChatModel): PushableScreen => ({
-    name: '/ConversationView',
-    element: conversation.render({ chat }),
-  }),
   coursePublished: (): PushableScreen => ({ name: '/CoursePublished', element: coursePublished.render({}) }),
-
-  /** Fetches the course detail ahead of the first tap on a card, so its picture can fly at once. */
-  preloadCourseDetail: () => void courseDetail.preload(),
-  /** Fetches the conversation ahead of the first tap on a chat, so its portrait can fly at once. */
-  preloadConversation: () => void conversation.preload(),
 } as const;

@@ -25,7 +25,7 @@ function takesSidewaysDrags(target: EventTarget | null, route: HTMLElement): boo
 }
 
 /**
- * The platform's swipe back, for installed apps without a back key: a finger that starts within
+ * Swipe back, for installed apps without a back key: a finger that starts within
  * `EDGE_WIDTH_PT` of the left edge and moves right drags the route with it; let go past a third of
  * the width, or with a fling, and the route pops (through `pop`, the same path as any back);
  * otherwise it springs back. While it is dragged, the route below shows through.

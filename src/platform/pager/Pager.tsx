@@ -121,7 +121,7 @@ const Slot = memo(function Slot({ index, shown, renderPage }: SlotProps) {
 });
 
 /**
- * A horizontal pager on native scrolling: the platform's own drag, fling, snapping and overscroll.
+ * A horizontal pager on native scrolling: the browser's own drag, fling, snapping and overscroll.
  * Every page has a fixed slot, but only the pages in view are mounted; a page that leaves the view is
  * unmounted and loses its state, as it would in a native pager without page caching.
  */

@@ -47,6 +47,23 @@ describe('Registry', () => {
     expect(fresh).not.toBe(tied);
   });
 
+  it('by default, keeps an instance through the turn in which its route leaves and deletes it after', () => {
+    vi.useFakeTimers();
+    try {
+      const registry = new Registry();
+      registry.setScopeProvider(() => 'route-1');
+      const tied = registry.registerIfAbsent(Counter, () => new Counter());
+      registry.releaseScope('route-1');
+      // The views of the leaving route still render with it in this frame.
+      expect(registry.find(Counter)).toBe(tied);
+      vi.runAllTimers();
+      expect(registry.find(Counter)).toBeUndefined();
+      expect(tied.closes).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps an instance registered before any route for the whole run', () => {
     const registry = new Registry();
     const appWide = registry.registerIfAbsent(Counter, () => new Counter());

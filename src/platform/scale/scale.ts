@@ -14,10 +14,6 @@ export const boxSize = new Observable<BoxSize>({ width: DESIGN_WIDTH, height: DE
 const widthFactor = () => boxSize.value.width / DESIGN_WIDTH;
 const heightFactor = () => boxSize.value.height / DESIGN_HEIGHT;
 
-/** n design points scaled by the width factor. */
-export const w = (n: number): number => n * widthFactor();
-/** n design points scaled by the height factor. */
-export const h = (n: number): number => n * heightFactor();
 /** n design points scaled by the smaller factor. */
 export const r = (n: number): number => n * Math.min(widthFactor(), heightFactor());
 /** A font size: scales with the width alone. */

@@ -28,9 +28,3 @@ export const AppTypography = {
 } as const;
 
 export type TextStyleName = keyof typeof AppTypography;
-
-/** Inline style for a text style, for the rare component that picks one at run time. */
-export function textStyle(name: TextStyleName): { fontSize: string; fontWeight: number } {
-  const { fontSize, fontWeight } = AppTypography[name];
-  return { fontSize, fontWeight };
-}

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { FadeInFrom } from '../../../platform/animation/FadeInFrom';
 import { categoriesList, type Category } from '../../models/Category';
-import { CustomChips } from '../widgets/CustomChips/CustomChips';
-import { JustifiedWrap } from '../widgets/CustomChips/JustifiedWrap';
+import { CategoryChipWrap } from '../widgets/CustomChips/CategoryChipWrap';
 import styles from './FascinateView.module.css';
 
 export interface FascinateViewProps {
@@ -32,17 +31,12 @@ export function FascinateView({ onChanged }: FascinateViewProps) {
       <FadeInFrom side="left" duration={1000} className={styles.description}>
         <p className={styles.text}>{'To give you a personalized experience,\nlet us know your interests.'}</p>
       </FadeInFrom>
-      <JustifiedWrap className={styles.chips} spacing="calc(15 * var(--w))" runSpacing="calc(20 * var(--h))">
-        {categoriesList.map((category, index) => (
-          <CustomChips
-            key={category.name}
-            category={category}
-            index={index}
-            isSelected={selected.includes(category)}
-            onTap={() => toggle(category)}
-          />
-        ))}
-      </JustifiedWrap>
+      <CategoryChipWrap
+        className={styles.chips}
+        categories={categoriesList}
+        isSelected={(category) => selected.includes(category)}
+        onTap={toggle}
+      />
     </div>
   );
 }

@@ -7,8 +7,7 @@ import { DividerWithText } from '../widgets/DividerWithText/DividerWithText';
 import { PrimaryButton } from '../widgets/PrimaryButton/PrimaryButton';
 import { ShakeWidget, type ShakeWidgetState } from '../widgets/ShakeWidget/ShakeWidget';
 import styles from './SignInView.module.css';
-
-const doNothing = () => {};
+import { noAction } from '../widgets/noAction';
 
 /** E-mail and password; any pair with both filled in signs in. */
 export function SignInView() {
@@ -47,7 +46,7 @@ export function SignInView() {
           value={password}
           onChanged={setPassword}
         />
-        <CustomTextButton className={styles.forget} text="Forget Password?" onPressed={doNothing} />
+        <CustomTextButton className={styles.forget} text="Forget Password?" onPressed={noAction} />
         <ShakeWidget
           ref={shakeKey}
           shakeOffset={10}
@@ -64,13 +63,13 @@ export function SignInView() {
           className={styles.social}
           text="Join using Facebook"
           icon="assets/icons/facebook.svg"
-          onTap={doNothing}
+          onTap={noAction}
         />
         <CustomSocialButton
           className={styles.social}
           text="Join using Google"
           icon="assets/icons/google.svg"
-          onTap={doNothing}
+          onTap={noAction}
         />
       </form>
     </main>

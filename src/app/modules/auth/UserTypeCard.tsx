@@ -1,3 +1,4 @@
+import type { AssetPath } from '../../data/assetPaths';
 import { AppColors, boxShadow } from '../../data/constants/AppColors';
 import { assetUrl } from '../widgets/AssetIcon/assetUrl';
 import { AnimatedButton } from '../widgets/AnimatedButton/AnimatedButton';
@@ -11,7 +12,7 @@ export interface UserTypeCardProps {
   readonly label: string;
   readonly isSelected: boolean;
   /** An "assets/images/…" picture. */
-  readonly image: string;
+  readonly image: AssetPath;
   readonly className?: string;
 }
 

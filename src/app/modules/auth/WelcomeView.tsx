@@ -5,8 +5,7 @@ import { CustomTextButton } from '../widgets/CustomTextButton/CustomTextButton';
 import { DividerWithText } from '../widgets/DividerWithText/DividerWithText';
 import { WaveCard } from '../widgets/WaveCard/WaveCard';
 import styles from './WelcomeView.module.css';
-
-const doNothing = () => {};
+import { noAction } from '../widgets/noAction';
 
 /**
  * Ways in: a social account, e-mail, or signing in. Everything under the band rises from below at
@@ -23,10 +22,10 @@ export function WelcomeView() {
           <h1 className={styles.heading}>Join a community of teachers &amp; students</h1>
         </FadeInFrom>
         <FadeInFrom side="bottom" duration={600} className={`${styles.social} ${styles.gap30}`}>
-          <CustomSocialButton text="Join using Facebook" icon="assets/icons/facebook.svg" onTap={doNothing} />
+          <CustomSocialButton text="Join using Facebook" icon="assets/icons/facebook.svg" onTap={noAction} />
         </FadeInFrom>
         <FadeInFrom side="bottom" duration={700} className={`${styles.social} ${styles.gap20}`}>
-          <CustomSocialButton text="Join using Google" icon="assets/icons/google.svg" onTap={doNothing} />
+          <CustomSocialButton text="Join using Google" icon="assets/icons/google.svg" onTap={noAction} />
         </FadeInFrom>
         <FadeInFrom side="bottom" duration={801} className={`${styles.divider} ${styles.gap30}`}>
           <DividerWithText />

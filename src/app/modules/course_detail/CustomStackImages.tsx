@@ -1,3 +1,4 @@
+import type { AssetPath } from '../../data/assetPaths';
 import { assetUrl } from '../widgets/AssetIcon/assetUrl';
 import styles from './CustomStackImages.module.css';
 
@@ -6,7 +7,7 @@ const SHOWN = 4;
 
 export interface CustomStackImagesProps {
   /** "assets/images/…" paths. */
-  readonly images: readonly string[];
+  readonly images: readonly AssetPath[];
 }
 
 /** Overlapping portraits from left to right, each later one over the one before. */

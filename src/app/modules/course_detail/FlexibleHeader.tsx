@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { useNavigator } from '../../../platform/navigation/NavigatorContext';
 import { Hero } from '../../../platform/navigation/Hero';
 import { AppColors, MaterialColors } from '../../data/constants/AppColors';
 import { withOpacity } from '../../data/constants/withOpacity';
@@ -8,6 +7,7 @@ import { assetUrl } from '../widgets/AssetIcon/assetUrl';
 import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
 import styles from './FlexibleHeader.module.css';
 import { useScriptedCollapse } from './useScriptedCollapse';
+import { BackButton } from '../widgets/BackButton/BackButton';
 
 /** The toolbar's height once the header has collapsed. */
 const collapsedHeight = 56;
@@ -24,7 +24,6 @@ export interface FlexibleHeaderProps {
  * its height follows that container's scroll position, in CSS alone, so scrolling never re-renders.
  */
 export function FlexibleHeader({ course }: FlexibleHeaderProps) {
-  const navigator = useNavigator();
   const src = assetUrl(course.image);
   const header = useRef<HTMLElement>(null);
   const bar = useRef<HTMLDivElement>(null);
@@ -36,14 +35,7 @@ export function FlexibleHeader({ course }: FlexibleHeaderProps) {
         <Hero tag={course.image} src={src} className={styles.picture}>
           <img className={styles.image} src={src} alt="" draggable={false} />
         </Hero>
-        <CustomIconButton
-          className={styles.back}
-          icon="assets/icons/ios-arrow-back.svg"
-          label="Back"
-          color={backFill}
-          iconColor={MaterialColors.white}
-          onTap={() => navigator.back()}
-        />
+        <BackButton className={styles.back} color={backFill} iconColor={MaterialColors.white} />
         <CustomIconButton
           className={styles.menu}
           icon="assets/icons/more_vert.svg"

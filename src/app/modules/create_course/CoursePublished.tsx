@@ -1,11 +1,11 @@
 import { useNavigator } from '../../../platform/navigation/NavigatorContext';
 import { AppColors } from '../../data/constants/AppColors';
 import { withOpacity } from '../../data/constants/withOpacity';
-import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
 import { PrimaryButton } from '../widgets/PrimaryButton/PrimaryButton';
 import { ScreenAppBar } from '../widgets/ScreenAppBar/ScreenAppBar';
 import { showShareCourseSheet } from './ShareCourseSheet';
 import styles from './CoursePublished.module.css';
+import { BackButton } from '../widgets/BackButton/BackButton';
 
 const backFill = withOpacity(AppColors.primary, 8);
 
@@ -17,12 +17,7 @@ export function CoursePublished() {
       <ScreenAppBar
         leading={
           <span className={styles.leading}>
-            <CustomIconButton
-              icon="assets/icons/ios-arrow-back.svg"
-              label="Back"
-              color={backFill}
-              onTap={() => navigator.back()}
-            />
+            <BackButton color={backFill} />
           </span>
         }
       />

@@ -5,9 +5,11 @@ import { themes } from '../../../test/renderInApp';
 import { renderScreen } from '../../../test/renderScreen';
 import { screenshotDir } from '../../../test/screenshotDir';
 import { settleScreen } from '../../../test/settleScreen';
-import { LandingPage } from '../landing_page';
+import { AppRoutes } from '../../routes/AppRoutes';
 
 const shots = screenshotDir('create_course');
+// The create tab as the person meets it, inside the landing page, which this feature opens by name.
+const landingPage = AppRoutes.table()['/landing-page']!;
 
 const scroller = () => document.querySelector<HTMLElement>('[data-create-scroll]')!;
 
@@ -19,7 +21,7 @@ async function shoot(name: string) {
 
 describe.each(themes)('course authoring in the %s theme', (theme) => {
   it('shows both steps, the published screen and the gift sheet', async () => {
-    const screen = await renderScreen(<LandingPage />, { theme });
+    const screen = await renderScreen(landingPage(), { theme });
     await screen.getByRole('tab', { name: 'Create course' }).click();
     await expect.element(screen.getByRole('button', { name: 'Continue' })).toBeVisible();
     await shoot(`lessons-top-${theme}`);

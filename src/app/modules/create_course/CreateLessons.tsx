@@ -6,10 +6,10 @@ import { CustomChips } from '../widgets/CustomChips/CustomChips';
 import { JustifiedWrap } from '../widgets/CustomChips/JustifiedWrap';
 import { AddTile } from './AddTile';
 import styles from './CreateLessons.module.css';
+import { noAction } from '../widgets/noAction';
 
 const LESSON_PLACEHOLDERS = 5;
 const CATEGORIES_SHOWN = 4;
-const doNothing = () => {};
 
 const look = {
   '--lessons-band': withOpacity(AppColors.primary, 8.1),
@@ -44,7 +44,7 @@ export function CreateLessons() {
               category={category}
               index={index}
               isSelected={false}
-              onTap={doNothing}
+              onTap={noAction}
             />
           ))}
         </JustifiedWrap>

@@ -1,33 +1,27 @@
 import type { Navigator } from '../../../platform/navigation/Navigator';
-import { useNavigator } from '../../../platform/navigation/NavigatorContext';
 import { MaterialColors } from '../../data/constants/AppColors';
 import { withOpacity } from '../../data/constants/withOpacity';
 import { onlinePeople, type OnlinePeople } from '../../models/OnlinePeople';
-import { OnlineCard } from '../message';
-import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
+import { OnlineCard } from '../widgets/OnlineCard/OnlineCard';
 import { PrimaryButton } from '../widgets/PrimaryButton/PrimaryButton';
 import { AddTile } from './AddTile';
 import { GiftCourseCard } from './GiftCourseCard';
 import styles from './ShareCourseSheet.module.css';
+import { noAction } from '../widgets/noAction';
+import { BackButton } from '../widgets/BackButton/BackButton';
 
 export interface ShareCourseSheetProps {
   /** The people the course can be gifted to. */
   readonly contacts?: readonly OnlinePeople[];
 }
 
-const doNothing = () => {};
-
 /** Gifting the new course to a contact. Nothing is sent: "Send Gift" keeps its look and does nothing. */
 export function ShareCourseSheet({ contacts = onlinePeople }: ShareCourseSheetProps) {
-  const navigator = useNavigator();
   return (
     <div className={styles.sheet}>
-      <CustomIconButton
-        icon="assets/icons/ios-arrow-back.svg"
-        label="Back"
+      <BackButton
         color={withOpacity(MaterialColors.white, 15)}
         iconColor={MaterialColors.white}
-        onTap={() => navigator.back()}
         className={styles.back}
       />
       <div className={styles.panel} data-share-panel="">
@@ -43,7 +37,7 @@ export function ShareCourseSheet({ contacts = onlinePeople }: ShareCourseSheetPr
             </li>
           ))}
         </ul>
-        <PrimaryButton text="Send Gift" onTap={doNothing} />
+        <PrimaryButton text="Send Gift" onTap={noAction} />
       </div>
     </div>
   );

@@ -9,6 +9,7 @@ import { BestTeachers } from './BestTeachers';
 import { showReferFriendSheet } from './ReferFriendSheet';
 import { useDelayedPush } from './useDelayedPush';
 import styles from './HomeView.module.css';
+import { preloadCourseDetail, useOpenCourseDetail } from '../../routes/courseDetailScreen';
 
 const menuCards = [
   { label: 'Popular', icon: 'assets/icons/popular.svg' },
@@ -26,6 +27,7 @@ const NONE = -1;
 /** The first tab: a greeting, search, earnings, the menu, trending courses, teachers and referrals. */
 export function HomeView() {
   const navigator = useNavigator();
+  const openCourse = useOpenCourseDetail();
   const [selectedMenuCard, setSelectedMenuCard] = useState(0);
   // A push still waiting is dropped when the tab changes or another screen opens above the landing page.
   const pushLater = useDelayedPush(MENU_PUSH_DELAY_MS);
@@ -73,7 +75,7 @@ export function HomeView() {
           ))}
         </div>
         <div className={styles.courses}>
-          <CourseList />
+          <CourseList onOpenCourse={openCourse} prepareOpen={preloadCourseDetail} />
         </div>
         <div className={styles.teachers}>
           <BestTeachers />

@@ -1,18 +1,16 @@
 import type { CSSProperties } from 'react';
 import type { Navigator } from '../../../platform/navigation/Navigator';
-import { useNavigator } from '../../../platform/navigation/NavigatorContext';
 import { AppColors, MaterialColors } from '../../data/constants/AppColors';
 import { withOpacity } from '../../data/constants/withOpacity';
 import { onlinePeople } from '../../models/OnlinePeople';
-import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
 import { CustomTextButton } from '../widgets/CustomTextButton/CustomTextButton';
 import { DottedDivider } from '../widgets/DottedDivider/DottedDivider';
 import { MaterialIcon } from '../widgets/MaterialIcon/MaterialIcon';
 import { ProfileImageCard } from '../widgets/ProfileImageCard/ProfileImageCard';
 import { SocialShareCard } from './SocialShareCard';
 import styles from './ReferFriendSheet.module.css';
-
-const doNothing = () => {};
+import { noAction } from '../widgets/noAction';
+import { BackButton } from '../widgets/BackButton/BackButton';
 
 const tint = { '--refer-tint': withOpacity(AppColors.primary, 15) } as CSSProperties;
 
@@ -27,15 +25,11 @@ const shareTargets = [
 
 /** The refer-a-friend sheet: the referral code, people to invite and places to share. */
 export function ReferFriendSheet() {
-  const navigator = useNavigator();
   return (
     <div className={styles.sheet} style={tint}>
-      <CustomIconButton
-        icon="assets/icons/ios-arrow-back.svg"
-        label="Back"
+      <BackButton
         color={withOpacity(MaterialColors.white, 15)}
         iconColor={MaterialColors.white}
-        onTap={() => navigator.back()}
         className={styles.back}
       />
       {/* The panel is white in both themes, so it is drawn as a light surface: dark text on white
@@ -50,7 +44,7 @@ export function ReferFriendSheet() {
             text="Copy referral code"
             color={AppColors.primary}
             fontSize="calc(14 * var(--sp))"
-            onPressed={doNothing}
+            onPressed={noAction}
           />
         </div>
         <h3 className={styles.subheading}>Invite a Friend</h3>
@@ -73,7 +67,7 @@ export function ReferFriendSheet() {
               icon={target.icon}
               label={target.label}
               color={'color' in target ? target.color : undefined}
-              onTap={doNothing}
+              onTap={noAction}
             />
           ))}
         </div>

@@ -1,3 +1,4 @@
+import type { AssetPath } from '../../data/assetPaths';
 import type { CSSProperties } from 'react';
 import { AppColors } from '../../data/constants/AppColors';
 import { withOpacity } from '../../data/constants/withOpacity';
@@ -8,7 +9,7 @@ import styles from './SocialShareCard.module.css';
 export interface SocialShareCardProps {
   readonly onTap: () => void;
   /** An "assets/icons/…" vector icon. */
-  readonly icon: string;
+  readonly icon: AssetPath;
   /** Replaces the icon's own colours when given. */
   readonly color?: string;
   /** The accessible name: where the share goes. */

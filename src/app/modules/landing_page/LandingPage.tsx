@@ -2,10 +2,10 @@ import { useId, useState, type CSSProperties } from 'react';
 import { AppColors } from '../../data/constants/AppColors';
 import { MaterialIcon } from '../widgets/MaterialIcon/MaterialIcon';
 import { Tabs } from '../widgets/Tabs/Tabs';
-import { landingTabs, type LandingTab } from './landingTabs';
+import { landingTabs, type LandingTab } from '../../routes/landingTabs';
 import styles from './LandingPage.module.css';
 
-/** The bar's shadow is painted the way the platform paints a box shadow: a blurred copy of its shape. */
+/** The bar's shadow is a blurred copy of the bar's shape, offset and tinted. */
 const shadow = AppColors.defaultShadow;
 const barShadow = {
   '--bar-shadow-color': shadow.color,

@@ -2,7 +2,7 @@ import type { KeyboardEvent } from 'react';
 import { Hero } from '../../../platform/navigation/Hero';
 import { useNavigator } from '../../../platform/navigation/NavigatorContext';
 import type { ChatModel } from '../../models/ChatModel';
-import { AppScreens } from '../../routes/AppScreens';
+import { conversationScreen } from '../../routes/conversationScreen';
 import { assetUrl } from '../widgets/AssetIcon/assetUrl';
 import { ProfileImageCard } from '../widgets/ProfileImageCard/ProfileImageCard';
 import { chatAvatarTag } from './chatAvatarTag';
@@ -16,7 +16,7 @@ export interface ChatCardProps {
 export function ChatCard({ chat }: ChatCardProps) {
   const navigator = useNavigator();
   const open = () => {
-    const screen = AppScreens.conversation(chat);
+    const screen = conversationScreen(chat);
     navigator.push(screen.element, screen.name);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {

@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
 import { chatList } from '../../models/ChatModel';
 import { onlinePeople } from '../../models/OnlinePeople';
-import { AppScreens } from '../../routes/AppScreens';
+import { preloadConversation } from '../../routes/conversationScreen';
 import { SearchField } from '../widgets/SearchField/SearchField';
 import { ChatCard } from './ChatCard';
 import { chatAvatarTag } from './chatAvatarTag';
 import { MessageAppBar } from './MessageAppBar';
-import { OnlineCard } from './OnlineCard';
+import { OnlineCard } from '../widgets/OnlineCard/OnlineCard';
 import { TintedPanel } from './TintedPanel';
 import styles from './MessageView.module.css';
 
 /** The person's chats: a search field nothing reads, who is online, and the recent chats. */
 export function MessageView() {
   // A tap on a chat should find the conversation loaded, so that its portrait can fly at once.
-  useEffect(() => AppScreens.preloadConversation(), []);
+  useEffect(() => preloadConversation(), []);
 
   return (
     <div className={styles.screen}>

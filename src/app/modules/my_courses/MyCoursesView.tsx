@@ -13,7 +13,7 @@ import styles from './MyCoursesView.module.css';
 
 const TABS = ['My Courses', 'Saved'] as const;
 const filterFill = withOpacity(AppColors.primary, 15);
-/** The platform's tab change: 300 ms on the ease curve. */
+/** A tab change: 300 ms on the ease curve. */
 const TAB_CHANGE_MS = 300;
 
 /** The learner's courses and the saved ones, on two pages under a tab bar; tap a tab or swipe. */

@@ -8,13 +8,15 @@ import { CustomMenuCard } from '../widgets/CustomMenuCard/CustomMenuCard';
 import { CustomTextButton } from '../widgets/CustomTextButton/CustomTextButton';
 import { ProfileImageCard } from '../widgets/ProfileImageCard/ProfileImageCard';
 import styles from './ProfileView.module.css';
+import { preloadCourseDetail, useOpenCourseDetail } from '../../routes/courseDetailScreen';
+import { noAction } from '../widgets/noAction';
 
 const moreCircle = withOpacity(MaterialColors.white, 15);
-const nothing = () => {};
 
 /** The teacher's public face: portrait, name, three actions, an about text and featured courses. */
 export function ProfileView() {
   const navigator = useNavigator();
+  const openCourse = useOpenCourseDetail();
   const openMessages = () => {
     const screen = AppScreens.messages();
     navigator.push(screen.element, screen.name);
@@ -42,7 +44,7 @@ export function ProfileView() {
                 selected={false}
                 label="Follow"
                 icon="assets/icons/follow.svg"
-                onTap={nothing}
+                onTap={noAction}
               />
               <CustomMenuCard
                 selected={false}
@@ -50,7 +52,7 @@ export function ProfileView() {
                 icon="assets/icons/message.svg"
                 onTap={openMessages}
               />
-              <CustomMenuCard selected={false} label="Links" icon="assets/icons/links.svg" onTap={nothing} />
+              <CustomMenuCard selected={false} label="Links" icon="assets/icons/links.svg" onTap={noAction} />
             </div>
             <div className={styles.about}>
               <h2 className={styles.heading}>About</h2>
@@ -61,9 +63,15 @@ export function ProfileView() {
               </p>
               <div className={styles.featured}>
                 <h2 className={styles.heading}>Featured Courses</h2>
-                <CustomTextButton text="See All" onPressed={nothing} />
+                <CustomTextButton text="See All" onPressed={noAction} />
               </div>
-              <CourseStrip label="Featured Courses" bleed="calc(20 * var(--h))" className={styles.strip} />
+              <CourseStrip
+                label="Featured Courses"
+                bleed="calc(20 * var(--h))"
+                className={styles.strip}
+                onOpenCourse={openCourse}
+                prepareOpen={preloadCourseDetail}
+              />
             </div>
           </section>
           <ProfileImageCard className={styles.avatar} />

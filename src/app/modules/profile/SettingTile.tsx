@@ -1,3 +1,4 @@
+import type { AssetPath } from '../../data/assetPaths';
 import type { KeyboardEvent } from 'react';
 import { AssetIcon } from '../widgets/AssetIcon/AssetIcon';
 import { CustomSwitch } from '../widgets/CustomSwitch/CustomSwitch';
@@ -6,7 +7,7 @@ import styles from './SettingTile.module.css';
 interface TileBase {
   readonly title: string;
   /** An "assets/icons/…" vector icon, drawn in its own colours. */
-  readonly icon: string;
+  readonly icon: AssetPath;
 }
 
 /** A row that ends in a forward arrow and runs `onTap` when tapped. */

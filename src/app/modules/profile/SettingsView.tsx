@@ -1,18 +1,15 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { useNavigator } from '../../../platform/navigation/NavigatorContext';
-import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
 import { PrimaryButton } from '../widgets/PrimaryButton/PrimaryButton';
 import { ScreenAppBar } from '../widgets/ScreenAppBar/ScreenAppBar';
 import { LightModeTile } from './LightModeTile';
 import { SettingTile } from './SettingTile';
 import styles from './SettingsView.module.css';
-
-const nothing = () => {};
+import { noAction } from '../widgets/noAction';
+import { BackButton } from '../widgets/BackButton/BackButton';
 
 /** The account's details and a few switches; only "Light Mode" reaches beyond this screen. */
 export function SettingsView() {
-  const navigator = useNavigator();
-  // Both start on at every opening; nothing else reads them.
+  // Both start on at every opening; noAction else reads them.
   const [notificationsOn, setNotificationsOn] = useState(true);
   const [downloadOn, setDownloadOn] = useState(true);
 
@@ -24,7 +21,7 @@ export function SettingsView() {
           icon="assets/icons/profile.svg"
           subtitle="Tessa Ambry"
           isSwitch={false}
-          onTap={nothing}
+          onTap={noAction}
         />
       ),
       thinDivider: true,
@@ -36,7 +33,7 @@ export function SettingsView() {
           icon="assets/icons/e-mail.svg"
           subtitle="t*****@tarvo.app"
           isSwitch={false}
-          onTap={nothing}
+          onTap={noAction}
         />
       ),
       thinDivider: true,
@@ -48,7 +45,7 @@ export function SettingsView() {
           icon="assets/icons/password.svg"
           subtitle="Last changed 3 months ago"
           isSwitch={false}
-          onTap={nothing}
+          onTap={noAction}
         />
       ),
     },
@@ -77,10 +74,12 @@ export function SettingsView() {
     },
     {
       row: (
-        <SettingTile title="Help & Feedback" icon="assets/icons/help.svg" isSwitch={false} onTap={nothing} />
+        <SettingTile title="Help & Feedback" icon="assets/icons/help.svg" isSwitch={false} onTap={noAction} />
       ),
     },
-    { row: <SettingTile title="Privacy" icon="assets/icons/privacy.svg" isSwitch={false} onTap={nothing} /> },
+    {
+      row: <SettingTile title="Privacy" icon="assets/icons/privacy.svg" isSwitch={false} onTap={noAction} />,
+    },
   ];
 
   return (
@@ -88,12 +87,7 @@ export function SettingsView() {
       <ScreenAppBar
         leading={
           <span className={styles.leading}>
-            <CustomIconButton
-              icon="assets/icons/ios-arrow-back.svg"
-              label="Back"
-              color="var(--titled-bar-back-bg)"
-              onTap={() => navigator.back()}
-            />
+            <BackButton color="var(--titled-bar-back-bg)" />
           </span>
         }
         title="Settings"
@@ -109,7 +103,7 @@ export function SettingsView() {
           </Fragment>
         ))}
         <div className={styles.spacer} />
-        <PrimaryButton text="Sign Out" onTap={nothing} className={styles.signOut} />
+        <PrimaryButton text="Sign Out" onTap={noAction} className={styles.signOut} />
       </div>
     </main>
   );

@@ -5,13 +5,13 @@ import { PageController } from '../../../platform/pager/PageController';
 import { Pager } from '../../../platform/pager/Pager';
 import { AppColors } from '../../data/constants/AppColors';
 import { withOpacity } from '../../data/constants/withOpacity';
-import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
 import { CustomIndicator } from '../widgets/CustomIndicator/CustomIndicator';
 import { PrimaryButton } from '../widgets/PrimaryButton/PrimaryButton';
 import { ScreenAppBar } from '../widgets/ScreenAppBar/ScreenAppBar';
 import { QuizOne } from './QuizOne';
 import { QuizTwo } from './QuizTwo';
 import styles from './QuizView.module.css';
+import { BackButton } from '../widgets/BackButton/BackButton';
 
 const QUESTION_COUNT = 2;
 const TURN_MS = 500;
@@ -45,12 +45,7 @@ export function QuizView() {
       <ScreenAppBar
         leading={
           <div className={styles.back}>
-            <CustomIconButton
-              icon="assets/icons/ios-arrow-back.svg"
-              label="Back"
-              color={backFill}
-              onTap={onBack}
-            />
+            <BackButton color={backFill} onTap={onBack} />
           </div>
         }
       />

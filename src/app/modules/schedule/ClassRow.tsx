@@ -1,6 +1,7 @@
 import type { Course } from '../../models/Course';
 import { CourseCard } from '../widgets/CourseCard/CourseCard';
 import styles from './ClassRow.module.css';
+import { useOpenCourseDetail } from '../../routes/courseDetailScreen';
 
 export interface ClassRowProps {
   readonly course: Course;
@@ -8,6 +9,7 @@ export interface ClassRowProps {
 
 /** One class of the day: its line of the timeline, its time and the course's card. */
 export function ClassRow({ course }: ClassRowProps) {
+  const openCourse = useOpenCourseDetail();
   return (
     <li className={styles.row}>
       <div className={styles.timeline} aria-hidden="true" data-timeline="">
@@ -18,7 +20,7 @@ export function ClassRow({ course }: ClassRowProps) {
       </div>
       <div className={styles.content}>
         <p className={styles.time}>10:00 - 10:30pm</p>
-        <CourseCard course={course} width="100%" />
+        <CourseCard course={course} onOpen={openCourse} width="100%" />
       </div>
     </li>
   );

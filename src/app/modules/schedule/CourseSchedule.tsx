@@ -5,10 +5,10 @@ import { ScreenAppBar } from '../widgets/ScreenAppBar/ScreenAppBar';
 import { ClassRow } from './ClassRow';
 import { DateCard } from './DateCard';
 import styles from './CourseSchedule.module.css';
+import { noAction } from '../widgets/noAction';
 
 const DAY_COUNT = 6;
 const classes = [coursesList[0]!, coursesList[0]!];
-const doNothing = () => {};
 
 /**
  * "Classes": a strip of days and the day's classes. It is sample content: every day reads the same
@@ -24,7 +24,7 @@ export function CourseSchedule() {
           <CustomIconButton
             icon="assets/icons/calendar.svg"
             label="Calendar"
-            onTap={doNothing}
+            onTap={noAction}
             className={styles.calendar}
           />
         }

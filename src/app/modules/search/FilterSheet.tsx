@@ -1,20 +1,17 @@
 import { useState } from 'react';
 import type { Navigator } from '../../../platform/navigation/Navigator';
-import { useNavigator } from '../../../platform/navigation/NavigatorContext';
 import { MaterialColors } from '../../data/constants/AppColors';
 import { withOpacity } from '../../data/constants/withOpacity';
 import { categoriesList, type Category } from '../../models/Category';
 import { reviewMoods, reviews } from '../../models/reviews';
-import { CustomChips } from '../widgets/CustomChips/CustomChips';
-import { JustifiedWrap } from '../widgets/CustomChips/JustifiedWrap';
-import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
+import { CategoryChipWrap } from '../widgets/CustomChips/CategoryChipWrap';
 import { CustomTextButton } from '../widgets/CustomTextButton/CustomTextButton';
 import { PrimaryButton } from '../widgets/PrimaryButton/PrimaryButton';
 import { PriceRangeSlider, type PriceRange } from './PriceRangeSlider';
 import { RatingCard } from './RatingCard';
 import styles from './FilterSheet.module.css';
-
-const doNothing = () => {};
+import { noAction } from '../widgets/noAction';
+import { BackButton } from '../widgets/BackButton/BackButton';
 
 const INITIAL_RANGE: PriceRange = [20, 80];
 const sheetCategories = categoriesList.slice(0, 6);
@@ -24,7 +21,6 @@ const sheetCategories = categoriesList.slice(0, 6);
  * every opening starts again from the same range and no category.
  */
 export function FilterSheet() {
-  const navigator = useNavigator();
   const [priceRange, setPriceRange] = useState<PriceRange>(INITIAL_RANGE);
   const [selectedCategories, setSelectedCategories] = useState<readonly Category[]>([]);
 
@@ -35,18 +31,16 @@ export function FilterSheet() {
 
   return (
     <div className={styles.sheet}>
-      <CustomIconButton
-        icon="assets/icons/ios-arrow-back.svg"
+      <BackButton
         label="Close"
         color={withOpacity(MaterialColors.white, 15)}
         iconColor={MaterialColors.white}
-        onTap={() => navigator.back()}
         className={styles.close}
       />
       <div className={styles.panel}>
         <div className={styles.titleRow}>
           <h2 className={styles.title}>Filter courses</h2>
-          <CustomTextButton text="Reset All" onPressed={doNothing} />
+          <CustomTextButton text="Reset All" onPressed={noAction} />
         </div>
 
         <h3 className={styles.price}>Price</h3>
@@ -66,24 +60,15 @@ export function FilterSheet() {
         </div>
 
         <h3 className={styles.category}>Category</h3>
-        <JustifiedWrap
+        <CategoryChipWrap
           className={styles.chips}
-          spacing="calc(15 * var(--w))"
-          runSpacing="calc(20 * var(--h))"
-        >
-          {sheetCategories.map((category, index) => (
-            <CustomChips
-              key={category.name}
-              category={category}
-              index={index}
-              isSelected={selectedCategories.includes(category)}
-              onTap={() => toggle(category)}
-            />
-          ))}
-        </JustifiedWrap>
+          categories={sheetCategories}
+          isSelected={(category) => selectedCategories.includes(category)}
+          onTap={toggle}
+        />
 
         {/* Filtering needs a catalog to ask; the sheet stays open and nothing changes. */}
-        <PrimaryButton text="Filter" onTap={doNothing} className={styles.filter} />
+        <PrimaryButton text="Filter" onTap={noAction} className={styles.filter} />
       </div>
     </div>
   );

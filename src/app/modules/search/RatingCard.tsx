@@ -1,3 +1,4 @@
+import type { AssetPath } from '../../data/assetPaths';
 import type { CSSProperties } from 'react';
 import { AppColors } from '../../data/constants/AppColors';
 import { withOpacity } from '../../data/constants/withOpacity';
@@ -6,7 +7,7 @@ import styles from './RatingCard.module.css';
 
 export interface RatingCardProps {
   /** An "assets/icons/…" mood icon, shown in its own colours. */
-  readonly icon: string;
+  readonly icon: AssetPath;
   /** What the mood means, for assistive technology. */
   readonly label: string;
 }

@@ -3,15 +3,14 @@ import { useNavigator } from '../../../platform/navigation/NavigatorContext';
 import { categoriesList } from '../../models/Category';
 import { CourseStrip } from '../widgets/CourseStrip/CourseStrip';
 import { CustomBackAppBar } from '../widgets/CustomBackAppBar/CustomBackAppBar';
-import { CustomChips } from '../widgets/CustomChips/CustomChips';
-import { JustifiedWrap } from '../widgets/CustomChips/JustifiedWrap';
+import { CategoryChipWrap } from '../widgets/CustomChips/CategoryChipWrap';
 import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
 import { CustomTextButton } from '../widgets/CustomTextButton/CustomTextButton';
 import { SearchField } from '../widgets/SearchField/SearchField';
 import { showFilterSheet } from './FilterSheet';
 import styles from './SearchView.module.css';
-
-const doNothing = () => {};
+import { preloadCourseDetail, useOpenCourseDetail } from '../../routes/courseDetailScreen';
+import { noAction } from '../widgets/noAction';
 
 /** Nothing here filters yet: the categories and courses shown are always the same. */
 const popularCategories = categoriesList.slice(0, 4);
@@ -19,6 +18,7 @@ const popularCategories = categoriesList.slice(0, 4);
 /** The search screen: a field, the filter button, popular categories and the course strip. */
 export function SearchView() {
   const navigator = useNavigator();
+  const openCourse = useOpenCourseDetail();
   const categoriesHeading = useId();
   const coursesHeading = useId();
 
@@ -47,23 +47,9 @@ export function SearchView() {
             <h2 id={categoriesHeading} className={styles.headingText}>
               Popular Categories
             </h2>
-            <CustomTextButton text="See All" color="var(--see-all)" onPressed={doNothing} />
+            <CustomTextButton text="See All" color="var(--see-all)" onPressed={noAction} />
           </div>
-          <JustifiedWrap
-            className={styles.chips}
-            spacing="calc(15 * var(--w))"
-            runSpacing="calc(20 * var(--h))"
-          >
-            {popularCategories.map((category, index) => (
-              <CustomChips
-                key={category.name}
-                category={category}
-                index={index}
-                isSelected={false}
-                onTap={doNothing}
-              />
-            ))}
-          </JustifiedWrap>
+          <CategoryChipWrap className={styles.chips} categories={popularCategories} />
         </section>
 
         <section className={styles.courses} aria-labelledby={coursesHeading}>
@@ -71,9 +57,14 @@ export function SearchView() {
             <h2 id={coursesHeading} className={styles.headingText}>
               Courses
             </h2>
-            <CustomTextButton text="See All" color="var(--see-all-29)" onPressed={doNothing} />
+            <CustomTextButton text="See All" color="var(--see-all-29)" onPressed={noAction} />
           </div>
-          <CourseStrip label="Courses" className={styles.strip} />
+          <CourseStrip
+            label="Courses"
+            className={styles.strip}
+            onOpenCourse={openCourse}
+            prepareOpen={preloadCourseDetail}
+          />
         </section>
       </main>
     </div>

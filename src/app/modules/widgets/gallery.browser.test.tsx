@@ -1,6 +1,5 @@
 // A page of every shared component, in each theme, saved as screenshots to look at by eye. It ships
-// with nothing: only this test renders it. (OnlineCard belongs to the message feature, which widgets
-// never import; its own test saves its picture.)
+// with nothing: only this test renders it. (OnlineCard's own test saves its picture.)
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { PageController } from '../../../platform/pager/PageController';
@@ -167,11 +166,16 @@ describe('widget gallery', () => {
     await page.viewport(750, 844);
     document.body.style.display = 'flex';
     const box = { width: 375, height: 844 };
-    await renderInApp(<FirstScreen />, { theme, box, container: frame() });
-    await renderInApp(<SecondScreen />, { theme, box, container: frame() });
+    const frames = [frame(), frame()];
+    await renderInApp(<FirstScreen />, { theme, box, container: frames[0] });
+    await renderInApp(<SecondScreen />, { theme, box, container: frames[1] });
     await loaded();
     await document.fonts.ready;
-    expect([...document.images].every((image) => image.naturalWidth > 0)).toBe(true);
+    // Every picture arrived, and no component reaches past the 375-point frame sideways.
+    expect(
+      [...document.images].filter((image) => image.naturalWidth === 0).map((image) => image.src),
+    ).toEqual([]);
+    expect(frames.map((element) => element.scrollWidth)).toEqual([375, 375]);
     await page.screenshot({
       path: `${screenshotDir('widgets')}/widgets-${theme}.png`,
       element: document.body,

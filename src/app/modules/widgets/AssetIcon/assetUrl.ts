@@ -1,4 +1,6 @@
+import type { AssetReference } from '../../../data/assetPaths';
+
 /** The data writes asset paths relative to the app's root ("assets/icons/x.svg"); a URL needs the "/". */
-export function assetUrl(path: string): string {
-  return path.startsWith('/') ? path : `/${path}`;
+export function assetUrl(path: AssetReference): string {
+  return `/${path}`;
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { registry } from '../../../../platform/registry/Registry';
 import { SavedController } from '../../../controllers/SavedController';
@@ -8,13 +8,13 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { CourseCard } from './CourseCard';
 
 const [first, second] = coursesList as [Course, Course];
-const names = (navigator: { stack: readonly { name: string }[] }) =>
-  navigator.stack.map((route) => route.name);
+const open = vi.fn<(course: Course) => void>();
 const cardOf = (course: Course) => document.querySelector<HTMLElement>(`[data-course-card="${course.id}"]`)!;
 const bookmarks = () => page.getByRole('button', { name: 'Save course' });
 
 afterEach(() => {
   registry.delete(SavedController);
+  open.mockReset();
 });
 
 describe.each(themes)('CourseCard in the %s theme', (theme) => {
@@ -25,7 +25,7 @@ describe.each(themes)('CourseCard in the %s theme', (theme) => {
   ])(
     'on %s, is 264 w × 280 h, split 5 : 6 between its picture and its text',
     async (_screen, box, [width, height]) => {
-      await renderScreen(<CourseCard course={first} />, { theme, box });
+      await renderScreen(<CourseCard course={first} onOpen={open} />, { theme, box });
       const card = cardOf(first).getBoundingClientRect();
       expect([card.width, card.height]).toEqual([width, height]);
       const picture = cardOf(first).querySelector<HTMLElement>('[data-hero]')!;
@@ -44,7 +44,7 @@ describe.each(themes)('CourseCard in the %s theme', (theme) => {
   );
 
   it('shows the category, title, price with a fractional part and the teacher; the picture is the hero of the course', async () => {
-    await renderScreen(<CourseCard course={first} />, { theme });
+    await renderScreen(<CourseCard course={first} onOpen={open} />, { theme });
     const card = cardOf(first);
     expect(card.textContent).toBe('CodingAndroid & iOS App Development$ 35.0By Tessa Marlow');
     const hero = card.querySelector<HTMLElement>('[data-hero]')!;
@@ -68,8 +68,8 @@ describe('CourseCard', () => {
     };
     await renderScreen(
       <div>
-        <CourseCard course={first} />
-        <CourseCard course={long} />
+        <CourseCard course={first} onOpen={open} />
+        <CourseCard course={long} onOpen={open} />
       </div>,
     );
     const titleOf = (course: Course) =>
@@ -89,43 +89,43 @@ describe('CourseCard', () => {
       (card: HTMLElement) => [...card.querySelectorAll('p')].find((p) => p.textContent === first.title)!,
     ],
     ['the price row', (card: HTMLElement) => card.querySelector('p:last-of-type')!],
-  ])('given a tap on %s, opens the course detail', async (_part, partOf) => {
-    const { navigator } = await renderScreen(<CourseCard course={first} />);
+  ])('given a tap on %s, hands the course to what the card opens', async (_part, partOf) => {
+    await renderScreen(<CourseCard course={first} onOpen={open} />);
     const target = partOf(cardOf(first)).getBoundingClientRect();
     await page
       .elementLocator(document.body)
       .click({ position: { x: target.left + 8, y: target.top + target.height / 2 } });
-    expect(names(navigator)).toEqual(['/', '/CourseDetailView']);
+    expect(open.mock.calls).toEqual([[first]]);
   });
 
   it('is a button named by the title that Enter opens, with the bookmark a separate control', async () => {
-    const { navigator } = await renderScreen(<CourseCard course={first} />);
+    await renderScreen(<CourseCard course={first} onOpen={open} />);
     const card = page.getByRole('button', { name: first.title });
     await expect.element(card).toHaveAccessibleDescription('Coding $ 35.0 By Tessa Marlow');
     (card.element() as HTMLElement).focus();
     await userEvent.keyboard('{Enter}');
-    expect(names(navigator)).toEqual(['/', '/CourseDetailView']);
+    expect(open.mock.calls).toEqual([[first]]);
     expect(card.element().contains(bookmarks().element())).toBe(false);
   });
 
   it('given a tap on the bookmark, toggles the saved state and never opens the course', async () => {
-    const { navigator } = await renderScreen(<CourseCard course={first} />);
+    await renderScreen(<CourseCard course={first} onOpen={open} />);
     const controller = registry.find(SavedController)!;
     await bookmarks().click();
     await expect.element(bookmarks()).toHaveAttribute('aria-pressed', 'true');
-    expect(controller.saveCourses).toEqual([first]);
+    expect(controller.savedCourses.value).toEqual([first]);
     await bookmarks().click();
     await expect.element(bookmarks()).toHaveAttribute('aria-pressed', 'false');
-    expect(controller.saveCourses).toEqual([]);
-    expect(names(navigator)).toEqual(['/']);
+    expect(controller.savedCourses.value).toEqual([]);
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('given two cards of one course and one of another, a bookmark tap turns both of that course at once', async () => {
     await renderScreen(
       <div>
-        <CourseCard course={first} />
-        <CourseCard course={second} />
-        <CourseCard course={first} />
+        <CourseCard course={first} onOpen={open} />
+        <CourseCard course={second} onOpen={open} />
+        <CourseCard course={first} onOpen={open} />
       </div>,
       { box: { width: 375, height: 1000 } },
     );
@@ -139,6 +139,6 @@ describe('CourseCard', () => {
     const icon = (index: number) => bookmarks().elements()[index]!.querySelector('path')!.getAttribute('d');
     expect(icon(0)).toBe(icon(2));
     expect(icon(0)).not.toBe(icon(1));
-    expect(registry.find(SavedController)!.saveCourses).toEqual([first]);
+    expect(registry.find(SavedController)!.savedCourses.value).toEqual([first]);
   });
 });

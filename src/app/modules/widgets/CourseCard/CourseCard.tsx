@@ -1,8 +1,6 @@
 import { useId, type KeyboardEvent } from 'react';
 import { Hero } from '../../../../platform/navigation/Hero';
-import { useNavigator } from '../../../../platform/navigation/NavigatorContext';
 import type { Course } from '../../../models/Course';
-import { AppScreens } from '../../../routes/AppScreens';
 import { assetUrl } from '../AssetIcon/assetUrl';
 import { PrimaryContainer } from '../PrimaryContainer/PrimaryContainer';
 import { SavedIcon } from '../SavedIcon/SavedIcon';
@@ -11,6 +9,8 @@ import styles from './CourseCard.module.css';
 
 export interface CourseCardProps {
   readonly course: Course;
+  /** What a tap on the card opens; the screen that lays the card decides. */
+  readonly onOpen: (course: Course) => void;
   /** A CSS length; 264 w when left out. Screens that lay the card in a column stretch it. */
   readonly width?: string;
   readonly className?: string;
@@ -19,13 +19,9 @@ export interface CourseCardProps {
 export const COURSE_CARD_WIDTH = 'calc(264 * var(--w))';
 
 /** A course at a glance: its picture, category, title, price and teacher. A tap opens the course. */
-export function CourseCard({ course, width = COURSE_CARD_WIDTH, className }: CourseCardProps) {
-  const navigator = useNavigator();
+export function CourseCard({ course, onOpen, width = COURSE_CARD_WIDTH, className }: CourseCardProps) {
   const id = useId();
-  const open = () => {
-    const screen = AppScreens.courseDetail(course);
-    navigator.push(screen.element, screen.name);
-  };
+  const open = () => onOpen(course);
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
     event.preventDefault();

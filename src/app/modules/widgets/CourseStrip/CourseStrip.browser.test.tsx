@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { themes } from '../../../../test/renderInApp';
 import { renderScreen } from '../../../../test/renderScreen';
-import { coursesList } from '../../../models/Course';
-import { AppScreens } from '../../../routes/AppScreens';
+import { coursesList, type Course } from '../../../models/Course';
 import { CourseList } from '../CourseList/CourseList';
 import { CourseStrip } from './CourseStrip';
 import { nextFrame } from '../../../../test/frames';
@@ -12,8 +11,10 @@ function Padded({ children }: { children: React.ReactNode }) {
   return <div style={{ padding: '40px calc(20 * var(--w))' }}>{children}</div>;
 }
 
+const openCourse = vi.fn<(course: Course) => void>();
+
 afterEach(() => {
-  vi.restoreAllMocks();
+  openCourse.mockReset();
 });
 
 describe('CourseStrip', () => {
@@ -25,7 +26,7 @@ describe('CourseStrip', () => {
     async (_screen, box) => {
       await renderScreen(
         <Padded>
-          <CourseStrip />
+          <CourseStrip onOpenCourse={openCourse} />
         </Padded>,
         { box },
       );
@@ -62,7 +63,7 @@ describe('CourseStrip', () => {
   it('leaves room above and below the cards for their shadows', async () => {
     await renderScreen(
       <Padded>
-        <CourseStrip />
+        <CourseStrip onOpenCourse={openCourse} />
       </Padded>,
     );
     const list = document.querySelector<HTMLElement>('ul')!;
@@ -73,10 +74,13 @@ describe('CourseStrip', () => {
     expect(card.top - scroller.top).toBeGreaterThanOrEqual(14);
   });
 
-  it('fetches the course detail ahead of the first tap, once it is shown', async () => {
-    const preload = vi.spyOn(AppScreens, 'preloadCourseDetail');
-    await renderScreen(<CourseStrip />);
-    expect(preload).toHaveBeenCalled();
+  it('prepares what its cards open once it is shown, and hands a tapped card its course', async () => {
+    const prepareOpen = vi.fn();
+    await renderScreen(<CourseStrip onOpenCourse={openCourse} prepareOpen={prepareOpen} />);
+    expect(prepareOpen).toHaveBeenCalledTimes(1);
+    const second = coursesList[1]!;
+    document.querySelector<HTMLElement>(`[data-course-card="${second.id}"] [role="button"]`)!.click();
+    expect(openCourse.mock.calls).toEqual([[second]]);
   });
 });
 
@@ -84,7 +88,7 @@ describe.each(themes)('CourseList in the %s theme', (theme) => {
   it('heads the strip with "Trending Courses" and a faint "See All", 20 h above it', async () => {
     const screen = await renderScreen(
       <Padded>
-        <CourseList />
+        <CourseList onOpenCourse={openCourse} />
       </Padded>,
       { theme },
     );

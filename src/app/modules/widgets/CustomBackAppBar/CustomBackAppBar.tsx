@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { setSystemBarStyle } from '../../../../platform/system/systemBars';
 import { customOverlay } from '../../../data/constants/AppTheme';
-import { CustomIconButton } from '../CustomIconButton/CustomIconButton';
 import styles from './CustomBackAppBar.module.css';
+import { BackButton } from '../BackButton/BackButton';
 
 export interface CustomBackAppBarProps {
   /** The back button only calls this; it does not leave the screen by itself. */
@@ -23,7 +23,7 @@ export function CustomBackAppBar({ onBack, color, title, className }: CustomBack
   return (
     <header className={className ? `${styles.bar} ${className}` : styles.bar}>
       <div className={styles.leading}>
-        <CustomIconButton icon="assets/icons/ios-arrow-back.svg" label="Back" color={color} onTap={onBack} />
+        <BackButton color={color} onTap={onBack} />
       </div>
       {title !== undefined && <div className={styles.title}>{title}</div>}
     </header>

@@ -1,3 +1,4 @@
+import type { AssetPath, AssetReference } from '../../../data/assetPaths';
 import { FadeIn } from '../../../../platform/animation/FadeIn';
 import { AppColors } from '../../../data/constants/AppColors';
 import type { Category } from '../../../models/Category';
@@ -25,7 +26,7 @@ function iconGap(index: number): string {
  * A category icon's teal lines would vanish on the teal of a selected chip; the icon files carry a
  * form for that ground, asked for by this fragment, in which the lines are white.
  */
-const onPrimary = (icon: string) => `${icon}#on-primary`;
+const onPrimary = (icon: AssetPath): AssetReference => `${icon}#on-primary`;
 
 /** A category chip that fades in on its turn and shows whether it is selected. */
 export function CustomChips({ category, index, onTap, isSelected, className }: CustomChipsProps) {

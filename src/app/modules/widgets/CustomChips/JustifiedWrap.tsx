@@ -76,7 +76,6 @@ export function JustifiedWrap({
         className={styles.flow}
         data-align={align}
         style={{ ...lengths, width: placement?.width, height: placement?.height }}
-        data-lines={placement?.lines.length}
       >
         {items.map((item, index) => {
           const position = placement?.positions[index];

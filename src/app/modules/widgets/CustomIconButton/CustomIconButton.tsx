@@ -1,3 +1,4 @@
+import type { AssetPath } from '../../../data/assetPaths';
 import type { CSSProperties } from 'react';
 import { PressScaleButton } from '../../../../platform/animation/PressScaleButton';
 import { AppColors } from '../../../data/constants/AppColors';
@@ -7,7 +8,7 @@ import styles from './CustomIconButton.module.css';
 export interface CustomIconButtonProps {
   readonly onTap: () => void;
   /** An "assets/icons/…" vector icon. */
-  readonly icon: string;
+  readonly icon: AssetPath;
   /** The accessible name: what the button does ("Back", "Filter", "More"). */
   readonly label: string;
   /** Width and height as one CSS length; 40 w × 40 h when left out. */

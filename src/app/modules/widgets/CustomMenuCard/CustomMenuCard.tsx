@@ -1,3 +1,4 @@
+import type { AssetPath } from '../../../data/assetPaths';
 import type { CSSProperties } from 'react';
 import { AppColors, boxShadow } from '../../../data/constants/AppColors';
 import { AnimatedButton } from '../AnimatedButton/AnimatedButton';
@@ -10,7 +11,7 @@ export interface CustomMenuCardProps {
   readonly onTap: () => void;
   readonly label: string;
   /** An "assets/icons/…" vector icon, drawn in its own colours. */
-  readonly icon: string;
+  readonly icon: AssetPath;
   /** The accessible name, where the label alone says too little (a count, a dash). */
   readonly accessibleName?: string;
   readonly className?: string;

@@ -1,3 +1,4 @@
+import type { AssetPath } from '../../../data/assetPaths';
 import { AnimatedButton } from '../AnimatedButton/AnimatedButton';
 import { AssetIcon } from '../AssetIcon/AssetIcon';
 import { PrimaryContainer } from '../PrimaryContainer/PrimaryContainer';
@@ -7,7 +8,7 @@ export interface CustomSocialButtonProps {
   readonly onTap: () => void;
   readonly text: string;
   /** An "assets/icons/…" vector icon, drawn in its own colours. */
-  readonly icon: string;
+  readonly icon: AssetPath;
   readonly className?: string;
 }
 

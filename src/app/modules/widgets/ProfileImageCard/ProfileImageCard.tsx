@@ -1,3 +1,4 @@
+import type { AssetPath } from '../../../data/assetPaths';
 import { assetUrl } from '../AssetIcon/assetUrl';
 import styles from './ProfileImageCard.module.css';
 
@@ -5,7 +6,7 @@ export interface ProfileImageCardProps {
   /** The side of the square, as a CSS length; 90 w × 90 h when left out. */
   readonly size?: string;
   /** An "assets/images/…" path. */
-  readonly image?: string;
+  readonly image?: AssetPath;
   /** Empty when the person is named beside the picture. */
   readonly alt?: string;
   readonly className?: string;

@@ -21,7 +21,7 @@ describe('SavedIcon', () => {
     expect(registered).toBeInstanceOf(SavedController);
     await bookmark().click();
     expect(registry.find(SavedController)).toBe(registered);
-    expect(registered!.saveCourses).toEqual([first]);
+    expect(registered!.savedCourses.value).toEqual([first]);
   });
 
   it('given a controller already registered, shows what it holds and follows it when it changes elsewhere', async () => {

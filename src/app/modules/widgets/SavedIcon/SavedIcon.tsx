@@ -1,9 +1,8 @@
 import type { MouseEvent } from 'react';
-import { registry } from '../../../../platform/registry/Registry';
 import { useObservable } from '../../../../platform/registry/hooks';
-import { SavedController } from '../../../controllers/SavedController';
 import { AppColors } from '../../../data/constants/AppColors';
 import { withOpacity } from '../../../data/constants/withOpacity';
+import { useSavedController } from '../../../hooks/useSavedController';
 import type { Course } from '../../../models/Course';
 import { MaterialIcon } from '../MaterialIcon/MaterialIcon';
 import { PrimaryContainer } from '../PrimaryContainer/PrimaryContainer';
@@ -21,8 +20,7 @@ const fill = withOpacity(AppColors.primary, 8);
  * of a course turn together.
  */
 export function SavedIcon({ course, className }: SavedIconProps) {
-  // Made on every build and kept only by the first: the registry hands back the registered one.
-  const controller = registry.registerIfAbsent(SavedController, () => new SavedController());
+  const controller = useSavedController();
   useObservable(controller.savedCourses);
   const saved = controller.isSavedCourse(course);
 

@@ -6,7 +6,7 @@ export interface ScreenAppBarProps {
   /** The control at the start of the bar; nothing there when left out (no back control is implied). */
   readonly leading?: ReactNode;
   /**
-   * Shows the platform's standard back control of a pushed screen at the start of the bar, which calls
+   * Shows the standard back control of a pushed screen at the start of the bar, which calls
    * this. Used when `leading` is left out.
    */
   readonly onBack?: () => void;
@@ -19,7 +19,7 @@ export interface ScreenAppBarProps {
   readonly className?: string;
 }
 
-/** A screen's own app bar in the theme's app-bar colours: the platform's 56 pt toolbar. */
+/** A screen's own app bar in the theme's app-bar colours: a 56 pt toolbar. */
 export function ScreenAppBar({
   leading,
   onBack,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { onlinePeople } from '../../models/OnlinePeople';
-import { renderInApp, themes } from '../../../test/renderInApp';
+import { onlinePeople } from '../../../models/OnlinePeople';
+import { renderInApp, themes } from '../../../../test/renderInApp';
 import { OnlineCard } from './OnlineCard';
-import { screenshotDir } from '../../../test/screenshotDir';
+import { screenshotDir } from '../../../../test/screenshotDir';
 
 const noor = onlinePeople[0]!;
 

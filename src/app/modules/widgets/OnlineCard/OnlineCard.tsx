@@ -1,6 +1,6 @@
-import type { OnlinePeople } from '../../models/OnlinePeople';
-import { CurveClipper } from '../widgets/CurveClipper/CurveClipper';
-import { ProfileImageCard } from '../widgets/ProfileImageCard/ProfileImageCard';
+import type { OnlinePeople } from '../../../models/OnlinePeople';
+import { CurveClipper } from '../CurveClipper/CurveClipper';
+import { ProfileImageCard } from '../ProfileImageCard/ProfileImageCard';
 import styles from './OnlineCard.module.css';
 
 export interface OnlineCardProps {

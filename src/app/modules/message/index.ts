@@ -1,1 +1,0 @@
-export { OnlineCard, type OnlineCardProps } from './OnlineCard';
