@@ -65,7 +65,8 @@ describe('SavedController', () => {
     saved.removeFromSaved(first);
     saved.addToSaved(second);
     expect(saved.savedCourses.value).toBe(list);
-    expect(saved.savedCourses.value[0]).toBe(second);
+    expect(saved.saveCourses).toBe(list);
+    expect(saved.saveCourses[0]).toBe(second);
   });
 
   it('answers by id, so a copy of a saved course counts as saved and removes it', () => {

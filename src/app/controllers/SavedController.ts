@@ -7,6 +7,11 @@ export class SavedController extends Controller {
   /** The list object stays the same for the controller's life; it changes in place. */
   readonly savedCourses = new Observable<Course[]>([]);
 
+  /** The current list, the same object every time; a view that reads it watches `savedCourses`. */
+  get saveCourses(): readonly Course[] {
+    return this.savedCourses.value;
+  }
+
   isSavedCourse(course: Course): boolean {
     return this.savedCourses.value.some((saved) => String(saved.id) === String(course.id));
   }

@@ -7,6 +7,7 @@ import { JustifiedWrap } from '../widgets/CustomChips/JustifiedWrap';
 import { AddTile } from './AddTile';
 import styles from './CreateLessons.module.css';
 import { noAction } from '../widgets/noAction';
+import { AppSpacing } from '../../data/constants/AppSpacing';
 
 const LESSON_PLACEHOLDERS = 5;
 const CATEGORIES_SHOWN = 4;
@@ -37,7 +38,11 @@ export function CreateLessons() {
       </div>
       <p className={styles.heading}>Choose or type category</p>
       <div className={styles.chips}>
-        <JustifiedWrap align="start" spacing="calc(15 * var(--w))" runSpacing="calc(20 * var(--h))">
+        <JustifiedWrap
+          align="start"
+          spacing={AppSpacing.fifteenHorizontal}
+          runSpacing={AppSpacing.twentyVertical}
+        >
           {categoriesList.slice(0, CATEGORIES_SHOWN).map((category, index) => (
             <CustomChips
               key={category.name}

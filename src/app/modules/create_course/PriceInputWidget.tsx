@@ -5,6 +5,7 @@ import { MaterialIcon } from '../widgets/MaterialIcon/MaterialIcon';
 import { PrimaryContainer } from '../widgets/PrimaryContainer/PrimaryContainer';
 import { HintField } from './HintField';
 import styles from './PriceInputWidget.module.css';
+import { AppSpacing } from '../../data/constants/AppSpacing';
 
 /** The currencies of the menu, in its order; an item's value is its text. */
 export const currencies = ['$', 'Rs', 'Inr', 'Yuan'] as const;
@@ -26,7 +27,7 @@ const divider = { '--price-divider': withOpacity(MaterialColors.grey500, 50) } a
 export function PriceInputWidget({ currency, onChanged, className }: PriceInputWidgetProps) {
   return (
     <PrimaryContainer
-      insets="0 calc(20 * var(--w))"
+      insets={`0 ${AppSpacing.twentyHorizontal}`}
       className={className ? `${styles.price} ${className}` : styles.price}
       style={divider}
     >

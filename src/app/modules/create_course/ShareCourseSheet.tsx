@@ -9,6 +9,7 @@ import { GiftCourseCard } from './GiftCourseCard';
 import styles from './ShareCourseSheet.module.css';
 import { noAction } from '../widgets/noAction';
 import { BackButton } from '../widgets/BackButton/BackButton';
+import { AppSpacing } from '../../data/constants/AppSpacing';
 
 export interface ShareCourseSheetProps {
   /** The people the course can be gifted to. */
@@ -48,7 +49,7 @@ export function ShareCourseSheet({ contacts = onlinePeople }: ShareCourseSheetPr
 export function showShareCourseSheet(navigator: Navigator): void {
   navigator.showSheet(<ShareCourseSheet />, {
     label: 'Gift a Course',
-    topRadius: 'calc(30 * var(--r))',
+    topRadius: AppSpacing.radiusThirty,
     background: 'transparent',
   });
 }

@@ -6,7 +6,8 @@ import { EmptyCard } from './EmptyCard';
 /** The courses bookmarked on any card, in the order they were saved, or the empty panel. */
 export function SavedCourseList() {
   const saved = useSavedController();
-  const courses = useObservable(saved.savedCourses);
+  useObservable(saved.savedCourses);
+  const courses = saved.saveCourses;
   if (courses.length === 0) return <EmptyCard />;
   return <CourseGrid courses={courses} label="Saved" />;
 }

@@ -10,6 +10,7 @@ import { ProfileImageCard } from '../widgets/ProfileImageCard/ProfileImageCard';
 import styles from './ProfileView.module.css';
 import { preloadCourseDetail, useOpenCourseDetail } from '../../routes/courseDetailScreen';
 import { noAction } from '../widgets/noAction';
+import { AppSpacing } from '../../data/constants/AppSpacing';
 
 const moreCircle = withOpacity(MaterialColors.white, 15);
 
@@ -67,7 +68,7 @@ export function ProfileView() {
               </div>
               <CourseStrip
                 label="Featured Courses"
-                bleed="calc(20 * var(--h))"
+                bleed={AppSpacing.twentyVertical}
                 className={styles.strip}
                 onOpenCourse={openCourse}
                 prepareOpen={preloadCourseDetail}

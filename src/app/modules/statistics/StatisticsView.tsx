@@ -13,6 +13,7 @@ import { SaleCategoryCard } from './SaleCategoryCard';
 import { SalesRecordCard } from './SalesRecordCard';
 import { WeeklyEarningChart } from './WeeklyEarningChart';
 import styles from './StatisticsView.module.css';
+import { AppSpacing } from '../../data/constants/AppSpacing';
 
 const periods = ['Days', 'Week', 'Month', 'Year'] as const;
 const buttonColor = withOpacity(AppColors.primary, 15);
@@ -65,7 +66,7 @@ export function StatisticsView() {
             onTap={() => {}}
           />
         </div>
-        <PrimaryContainer insets="calc(20 * var(--h))" className={styles.earnings}>
+        <PrimaryContainer insets={AppSpacing.twentyVertical} className={styles.earnings}>
           <WeeklyEarningChart />
         </PrimaryContainer>
         <SalesRecordCard />
@@ -75,7 +76,7 @@ export function StatisticsView() {
           label="Sales per category"
           count={categoriesList.length}
           itemWidth="calc(135 * var(--w))"
-          gap="calc(20 * var(--w))"
+          gap={AppSpacing.twentyHorizontal}
           renderItem={(index) => <SaleCategoryCard category={categoriesList[index]!} />}
         />
         <h2 className={styles.heading}>Active Users</h2>
