@@ -22,10 +22,10 @@ function iconGap(index: number): string {
 }
 
 /**
- * A category icon's teal lines would vanish on the teal of a selected chip; the icon files carry a
- * form for that ground, asked for by this fragment, in which the lines are white.
+ * A category icon's teal lines would vanish on the teal of a selected chip: each icon has a twin
+ * file for that ground, with white lines ("music.svg" → "music-on-primary.svg").
  */
-const onPrimary = (icon: string) => `${icon}#on-primary`;
+const onPrimary = (icon: string) => icon.replace(/\.svg$/, '-on-primary.svg');
 
 /** A category chip that fades in on its turn and shows whether it is selected. */
 export function CustomChips({ category, index, onTap, isSelected, className }: CustomChipsProps) {
