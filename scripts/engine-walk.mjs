@@ -222,6 +222,11 @@ async function main() {
     console.log(
       `  ${engines[key].name}: ${outcome.stops.length} stops in ${counts[key].seconds} s, ${againstWhat}; pictures in ${results}/engines/${key}/`,
     );
+    const header = outcome.stops.find((stop) => stop.header)?.header;
+    if (header)
+      console.log(
+        `    the detail's header at ${HEADER_POSITIONS.join(', ')} px scrolled: ${header.join(', ')} px tall`,
+      );
     if (key !== 'chromium' && !reference)
       console.error(`    no reference: the Chromium walk stopped: ${outcomes.chromium.failure.message}`);
     for (const { theme, problems } of byTheme) {

@@ -278,6 +278,19 @@ export async function walk(driver, { pictures }) {
     await idle();
     await driver.click('[data-walk-target]');
   };
+  /** One of the landing page's five tabs, once its screen (a chunk of its own) is in. */
+  const mainTab = async (name) => {
+    await tap(name, 'tab');
+    await waitFor(
+      `the ${name} tab's screen`,
+      (wanted) =>
+        document
+          .querySelector('[role="tablist"][aria-label="Main"] [aria-selected="true"]')
+          ?.getAttribute('aria-label') === wanted &&
+        Boolean(document.querySelector('[data-route="/landing-page"] [role="tabpanel"] main')),
+      name,
+    );
+  };
   const back = () => evaluate(() => history.back());
   /** The scroller of the top layer that scrolls furthest. */
   const scrollTop = (fraction) =>
@@ -347,7 +360,7 @@ export async function walk(driver, { pictures }) {
 
     for (const pass of ['light', 'dark']) {
       theme = pass;
-      await tap('Home', 'tab');
+      await mainTab('Home');
       await waitFor('a course card', () => Boolean(document.querySelector('[data-course-card]')));
       await stop('home');
       await scrollTop(1);
@@ -393,7 +406,7 @@ export async function walk(driver, { pictures }) {
       await tap('Back');
       await gone('/CourseDetailView');
 
-      await tap('my Courses', 'tab');
+      await mainTab('my Courses');
       await stop('my-courses');
       await tap('Saved', 'tab');
       await stop('saved');
@@ -405,7 +418,7 @@ export async function walk(driver, { pictures }) {
       await back();
       await gone('/QuizView');
 
-      await tap('Create course', 'tab');
+      await mainTab('Create course');
       await stop('create-course');
       await tap('Continue');
       await stop('create-course-publish');
@@ -420,10 +433,10 @@ export async function walk(driver, { pictures }) {
       await tap('Back');
       await gone('/CoursePublished');
 
-      await tap('Activity', 'tab');
+      await mainTab('Activity');
       await stop('activity');
 
-      await tap('Home', 'tab');
+      await mainTab('Home');
       await tap('Records');
       await onTop('/CourseSchedule');
       await stop('schedule');
@@ -437,7 +450,7 @@ export async function walk(driver, { pictures }) {
       await back();
       await gone('/StatisticsView');
 
-      await tap('Profile', 'tab');
+      await mainTab('Profile');
       await stop('profile');
       await tap('Message');
       await onTop('/MessageView');
