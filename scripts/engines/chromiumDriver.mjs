@@ -9,8 +9,6 @@ export const chromiumMissing = () => (findChromium() ? null : 'no Chromium (apt-
 export async function openChromium(origin) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   const driver = {
     open: (path) => page.goto(`${origin}${path}`),
     evaluate: (source, ...args) => page.evaluate(`(${source}).apply(null, ${JSON.stringify(args)})`),
