@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Every check of the project, in order: type-check, lint, format, unit tests, component tests in Chromium,
-// build, journeys in Chromium. Ends with one line "N passed, N failed, N skipped" summed over all, after
-// a line that says how many of the passes came only on a retry.
+// build, journeys in Chromium, the walk in Chromium, WebKit and Firefox. Ends with one line "N passed,
+// N failed, N skipped" summed over all, after a line that says how many of the passes came only on a
+// retry and one that counts each engine's journeys.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
@@ -116,45 +117,52 @@ function playwright() {
   totals.skipped += stats.skipped;
 }
 
-/** WebKit's WebDriver, a virtual display and a window manager for the WebKit journey. */
-function ensureWebKit() {
+/** The Debian packages of the engine walks, by the command that shows each is there. */
+const enginePackages = {
+  'firefox-esr': 'firefox-esr',
+  WebKitWebDriver: 'webkit2gtk-driver',
+  Xvfb: 'xvfb',
+  'matchbox-window-manager': 'matchbox-window-manager',
+};
+
+/** Firefox ESR, WebKit's WebDriver, a virtual display and a window manager, when root has apt-get. */
+function ensureEngines() {
   const has = (command) => spawnSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' }).status === 0;
-  if (has('WebKitWebDriver') && has('Xvfb') && has('matchbox-window-manager')) return;
-  if (process.getuid?.() !== 0 || !has('apt-get')) return;
-  console.log(
-    "No WebKit driver found: installing Debian's webkit2gtk-driver, xvfb and matchbox with apt-get…",
-  );
+  const missing = Object.entries(enginePackages)
+    .filter(([command]) => !has(command))
+    .map(([, name]) => name);
+  if (missing.length === 0 || process.getuid?.() !== 0 || !has('apt-get')) return;
+  console.log(`Installing the engines' Debian packages with apt-get: ${missing.join(', ')}…`);
   if (!run('apt-get', ['update', '-qq'])) return;
-  run(
-    'apt-get',
-    [
-      'install',
-      '-y',
-      '-qq',
-      '--no-install-recommends',
-      'webkit2gtk-driver',
-      'xvfb',
-      'matchbox-window-manager',
-    ],
-    { DEBIAN_FRONTEND: 'noninteractive' },
-  );
+  run('apt-get', ['install', '-y', '-qq', '--no-install-recommends', ...missing], {
+    DEBIAN_FRONTEND: 'noninteractive',
+  });
 }
 
-function webkitJourney() {
-  const output = `${results}/webkit.json`;
+/** Each engine's journeys, counted by engine: "Chromium 2 passed, 0 failed, 0 skipped; …". */
+let engineCounts = '';
+
+function engineWalks() {
+  const output = `${results}/engines.json`;
   rmSync(output, { force: true });
-  console.log('\n▶ WebKit journey');
-  ensureWebKit();
-  run('node', ['scripts/webkit-journey.mjs']);
+  console.log('\n▶ the walk in every engine');
+  ensureEngines();
+  run('node', ['scripts/engine-walk.mjs']);
   if (!existsSync(output)) {
     totals.failed++;
-    console.error('✗ the WebKit journey wrote no report');
+    console.error('✗ the engine walks wrote no report');
     return;
   }
   const outcome = JSON.parse(readFileSync(output, 'utf8'));
-  totals.passed += outcome.passed;
-  totals.failed += outcome.failed;
-  totals.skipped += outcome.skipped;
+  const names = { chromium: 'Chromium', webkit: 'WebKit', firefox: 'Firefox' };
+  engineCounts = Object.entries(outcome)
+    .map(([engine, { passed, failed, skipped }]) => {
+      totals.passed += passed;
+      totals.failed += failed;
+      totals.skipped += skipped;
+      return `${names[engine] ?? engine} ${passed} passed, ${failed} failed, ${skipped} skipped`;
+    })
+    .join('; ');
 }
 
 if (!ensureChromium()) process.exit(1);
@@ -166,14 +174,16 @@ vitest('browser');
 check('build', 'npx', ['vite', 'build']);
 if (existsSync('dist/index.html')) {
   playwright();
-  webkitJourney();
+  engineWalks();
 }
 
 const summary = `${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`;
 const retried = `${passedOnRetry.length} of them passed only on retry`;
-writeFileSync(`${results}/summary.txt`, `${retried}\n${summary}\n`);
+const engineLine = `engine walks: ${engineCounts || 'not run'}`;
+writeFileSync(`${results}/summary.txt`, `${retried}\n${engineLine}\n${summary}\n`);
 console.log('');
 for (const name of passedOnRetry) console.log(`passed on retry: ${name}`);
 console.log(retried);
+console.log(engineLine);
 console.log(summary);
 process.exit(totals.failed > 0 || totals.passed === 0 ? 1 : 0);

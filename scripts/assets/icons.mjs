@@ -60,19 +60,16 @@ function duoIcon(name, { fills = [], lines = {}, over = [], size = 24 } = {}) {
   });
 }
 
-/** The fragment that asks a category icon for its form on the primary fill of a selected chip. */
-export const ON_PRIMARY = 'on-primary';
+/** The file of a category icon's form for the primary fill of a selected chip. */
+export const onPrimaryFile = (file) => file.replace(/\.svg$/, '-on-primary.svg');
 
 /**
- * A category icon, as `duoIcon`, that also knows how to stand on the teal of a selected chip: asked
- * for as `file.svg#on-primary`, its teal lines turn white (the nearest colour of the palette that
- * reads on teal), and its fills stay as they are.
+ * A category icon, as `duoIcon`, in its form for the teal of a selected chip: its teal lines turn
+ * white (the nearest colour of the palette that reads on teal) and its fills stay as they are. It is
+ * a file of its own, since an SVG shown as an image takes no fragment-selected style in every engine.
  */
-function chipIcon(name, options) {
-  return duoIcon(name, options)
-    .replace('<svg ', `<svg id="${ON_PRIMARY}" `)
-    .replace(/(<svg [^>]*>)/, `$1<style>:target .line { stroke: ${P.white} }</style>`)
-    .replace(`<g fill="none" stroke="${LINE}"`, `<g class="line" fill="none" stroke="${LINE}"`);
+function onPrimaryIcon(svg) {
+  return svg.replace(`<g fill="none" stroke="${LINE}"`, `<g fill="none" stroke="${P.white}"`);
 }
 
 /**
@@ -121,7 +118,7 @@ const tablerCredit = (icon, note) => ({ ...credits.tabler(), source: `Tabler ico
 // kind: 'tint' (only ever drawn through a tint), 'own' (only in its own colours) or 'both'.
 // shown: the sizes, in design units, at which the screens draw it; bg: what it sits on when
 // drawn in its own colours, when that is not the page itself.
-export const icons = [
+const drawnIcons = [
   // Controls drawn through a tint: one colour, currentColor.
   {
     file: 'ios-arrow-back.svg',
@@ -205,7 +202,7 @@ export const icons = [
     bg: 'chip',
     from: 'device-gamepad-2',
     build: () =>
-      chipIcon('device-gamepad-2', {
+      duoIcon('device-gamepad-2', {
         fills: [
           [0, P.lavender],
           [1, P.lavender],
@@ -219,7 +216,7 @@ export const icons = [
     bg: 'chip',
     from: 'music',
     build: () =>
-      chipIcon('music', {
+      duoIcon('music', {
         fills: [
           ['M9 4h10v4h-10z', P.lavender],
           [0, P.peach],
@@ -234,7 +231,7 @@ export const icons = [
     bg: 'chip',
     from: 'camera',
     build: () =>
-      chipIcon('camera', {
+      duoIcon('camera', {
         fills: [
           [0, P.lavender],
           [1, P.white],
@@ -249,7 +246,7 @@ export const icons = [
     bg: 'chip',
     from: 'palette',
     build: () =>
-      chipIcon('palette', { fills: [[0, P.peach]], lines: { 1: P.navy, 2: P.lavender, 3: P.primary } }),
+      duoIcon('palette', { fills: [[0, P.peach]], lines: { 1: P.navy, 2: P.lavender, 3: P.primary } }),
   },
   {
     file: 'design.svg',
@@ -258,7 +255,7 @@ export const icons = [
     bg: 'chip',
     from: 'pencil-ruler',
     build: () =>
-      chipIcon('pencil-ruler', {
+      duoIcon('pencil-ruler', {
         fills: [
           ['M7.3 11.3l-4.3 -4.3l4 -4l4.3 4.3z', P.lavender],
           ['M12.7 16.7l4.3 4.3l4 -4l-4.3 -4.3z', P.lavender],
@@ -273,7 +270,7 @@ export const icons = [
     bg: 'chip',
     from: 'briefcase',
     build: () =>
-      chipIcon('briefcase', {
+      duoIcon('briefcase', {
         fills: [
           [0, P.peach],
           ['M3 13a20 20 0 0 0 18 0v5a2 2 0 0 1 -2 2h-14a2 2 0 0 1 -2 -2z', P.lavender],
@@ -287,7 +284,7 @@ export const icons = [
     bg: 'chip',
     from: 'plant',
     build: () =>
-      chipIcon('plant', {
+      duoIcon('plant', {
         fills: [
           [0, P.peach],
           ['M12 9a6 6 0 0 0 -6 -6h-3v2a6 6 0 0 0 6 6h3z', P.lightTeal],
@@ -301,7 +298,7 @@ export const icons = [
     shown: [24],
     bg: 'chip',
     from: 'terminal-2',
-    build: () => chipIcon('terminal-2', { fills: [[2, P.lavender]], lines: { 1: P.navy } }),
+    build: () => duoIcon('terminal-2', { fills: [[2, P.lavender]], lines: { 1: P.navy } }),
   },
 
   // Menu cards: inside a 60-unit circle.
@@ -551,6 +548,15 @@ export const icons = [
     build: () => moodIcon('happy.svg', 'mood-happy', tint(P.lightTeal, 0.8), { cheeks: true }),
   },
 ];
+
+export const icons = drawnIcons.flatMap((icon) =>
+  icon.bg === 'chip'
+    ? [
+        icon,
+        { ...icon, file: onPrimaryFile(icon.file), bg: P.primary, build: () => onPrimaryIcon(icon.build()) },
+      ]
+    : [icon],
+);
 
 export function iconCredit(icon) {
   if (icon.set === 'logos')

@@ -4,12 +4,16 @@
 export const assetPaths = [
   'assets/icons/add.svg',
   'assets/icons/angry.svg',
+  'assets/icons/art-on-primary.svg',
   'assets/icons/art.svg',
+  'assets/icons/business-on-primary.svg',
   'assets/icons/business.svg',
   'assets/icons/calendar.svg',
+  'assets/icons/coding-on-primary.svg',
   'assets/icons/coding.svg',
   'assets/icons/comment.svg',
   'assets/icons/crown.svg',
+  'assets/icons/design-on-primary.svg',
   'assets/icons/design.svg',
   'assets/icons/download.svg',
   'assets/icons/e-mail.svg',
@@ -17,21 +21,25 @@ export const assetPaths = [
   'assets/icons/filter.svg',
   'assets/icons/follow.svg',
   'assets/icons/frown.svg',
+  'assets/icons/gaming-on-primary.svg',
   'assets/icons/gaming.svg',
   'assets/icons/google.svg',
   'assets/icons/happy.svg',
   'assets/icons/help.svg',
   'assets/icons/ios-arrow-back.svg',
   'assets/icons/ios-arrow-forward.svg',
+  'assets/icons/lifestyle-on-primary.svg',
   'assets/icons/lifestyle.svg',
   'assets/icons/links.svg',
   'assets/icons/mail.svg',
   'assets/icons/message.svg',
   'assets/icons/more_vert.svg',
+  'assets/icons/music-on-primary.svg',
   'assets/icons/music.svg',
   'assets/icons/neutral.svg',
   'assets/icons/notification.svg',
   'assets/icons/password.svg',
+  'assets/icons/photography-on-primary.svg',
   'assets/icons/photography.svg',
   'assets/icons/popular.svg',
   'assets/icons/privacy.svg',
@@ -67,6 +75,3 @@ export const assetPaths = [
 ] as const;
 
 export type AssetPath = (typeof assetPaths)[number];
-
-/** An asset file, or one form of it named by a fragment ("assets/icons/art.svg#on-primary"). */
-export type AssetReference = AssetPath | `${AssetPath}#${string}`;

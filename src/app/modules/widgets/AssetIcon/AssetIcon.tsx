@@ -1,11 +1,11 @@
-import type { AssetReference } from '../../../data/assetPaths';
+import type { AssetPath } from '../../../data/assetPaths';
 import type { CSSProperties } from 'react';
 import { assetUrl } from './assetUrl';
 import styles from './AssetIcon.module.css';
 
 export interface AssetIconProps {
   /** An "assets/icons/…" path as the data writes it. */
-  readonly icon: AssetReference;
+  readonly icon: AssetPath;
   /** Paints the icon's shape in this colour, replacing its own colours. */
   readonly tint?: string;
   /** Makes the icon meaningful to assistive technology; without it the icon is decorative. */

@@ -1,4 +1,4 @@
-import type { AssetPath, AssetReference } from '../../../data/assetPaths';
+import type { AssetPath } from '../../../data/assetPaths';
 import { FadeIn } from '../../../../platform/animation/FadeIn';
 import { AppColors } from '../../../data/constants/AppColors';
 import type { Category } from '../../../models/Category';
@@ -22,11 +22,13 @@ function iconGap(index: number): string {
   return `calc(${String(gap)} * var(--w))`;
 }
 
+type OnPrimaryIcon = Extract<AssetPath, `${string}-on-primary.svg`>;
+
 /**
- * A category icon's teal lines would vanish on the teal of a selected chip; the icon files carry a
- * form for that ground, asked for by this fragment, in which the lines are white.
+ * A category icon's teal lines would vanish on the teal of a selected chip: each icon has a twin
+ * file for that ground, with white lines ("music.svg" → "music-on-primary.svg").
  */
-const onPrimary = (icon: AssetPath): AssetReference => `${icon}#on-primary`;
+const onPrimary = (icon: AssetPath) => icon.replace(/\.svg$/, '-on-primary.svg') as OnPrimaryIcon;
 
 /** A category chip that fades in on its turn and shows whether it is selected. */
 export function CustomChips({ category, index, onTap, isSelected, className }: CustomChipsProps) {
