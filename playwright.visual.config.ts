@@ -16,9 +16,10 @@ export default defineConfig({
     toHaveScreenshot: {
       // Measured over four runs of the whole set against one set of references: at most 32 pixels of
       // a picture differed, mostly 0 to 2, by at most 3 of 255 (1.2 %). A pixel counts as changed
-      // once it moves by more than 3 % of the colour space (about 5 of 255), and a picture fails at
-      // more than 40 changed pixels: a line of text moved by a pixel changes hundreds.
-      threshold: 0.03,
+      // once it moves by more than 1 % of the colour space (about 2 of 255: a card's soft shadow moved
+      // by one pixel changes about a thousand pixels by more than that), and a picture fails at more
+      // than 40 changed pixels (a line of text moved by a pixel changes hundreds).
+      threshold: 0.01,
       maxDiffPixels: 40,
       animations: 'allow',
       caret: 'hide',
