@@ -119,3 +119,67 @@ test('at 320 × 568 every control of the refer-a-friend and gift sheets is under
   await touchDrag(page, WIDTH / 2, giftPanel.y + 20, 0, 400, { moves: 12 });
   await expect(gift).toHaveCount(0);
 });
+
+/**
+ * Every control of the screen on top that assistive technology can reach, brought into view the way
+ * a finger scrolls (its scroller, not the window) and then checked under a finger. Returns the names of
+ * the controls that stay out of a finger's reach.
+ */
+async function unreachableControls(page: Page, route: Locator): Promise<string[]> {
+  const missed: string[] = [];
+  for (const control of await route.locator(CONTROLS).all()) {
+    const reachable = await control.evaluate(
+      (element) =>
+        !element.closest('[inert], [aria-hidden="true"]') &&
+        element.getClientRects().length > 0 &&
+        getComputedStyle(element).visibility !== 'hidden',
+    );
+    if (!reachable) continue;
+    await control.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' }));
+    await atRest(page);
+    if (!(await underFinger(control))) {
+      missed.push((await control.getAttribute('aria-label')) ?? (await control.innerText()).trim());
+    }
+  }
+  return missed;
+}
+
+test('at 320 × 568 every control of every tab, and of the screens they open, comes under a finger', async ({
+  page,
+  app,
+}) => {
+  test.slow();
+  const landing = await signIn(page, app);
+  for (const tab of ['Home', 'my Courses', 'Create course', 'Activity', 'Profile']) {
+    await mainTab(landing, tab).tap();
+    await atRest(page);
+    expect(await unreachableControls(page, landing.getByRole('tabpanel')), tab).toEqual([]);
+  }
+  const screens: [string, (landing: Locator) => Locator, string][] = [
+    ['/SearchView', (scope) => scope.getByRole('button', { name: 'Search courses' }), 'Home'],
+    ['/StatisticsView', (scope) => scope.getByRole('button', { name: 'Statistics', exact: true }), 'Home'],
+    ['/CourseSchedule', (scope) => scope.getByRole('button', { name: 'Records', exact: true }), 'Home'],
+    [
+      '/CourseDetailView',
+      (scope) => scope.locator('[data-course-card="1"]').getByRole('button').first(),
+      'Home',
+    ],
+    ['/settings', (scope) => scope.getByRole('button', { name: 'Settings' }), 'Profile'],
+    ['/MessageView', (scope) => scope.getByRole('button', { name: 'Message', exact: true }), 'Profile'],
+  ];
+  for (const [name, opener, tab] of screens) {
+    await mainTab(landing, tab).tap();
+    await landing.getByRole('tabpanel').evaluate((element) => element.scrollTo({ top: 0 }));
+    await atRest(page);
+    const control = opener(landing);
+    await control.scrollIntoViewIfNeeded();
+    await control.tap();
+    const screen = activeRoute(page, name);
+    await expect(screen).toBeVisible();
+    await atRest(page);
+    expect(await unreachableControls(page, screen), name).toEqual([]);
+    await page.goBack();
+    await expect(screen).toHaveCount(0);
+    await atRest(page);
+  }
+});
