@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Every check of the project, in order: type-check, lint, format, unit tests, component tests in Chromium,
-// build, journeys in Chromium, the walk in Chromium, WebKit and Firefox. Ends with one line "N passed,
-// N failed, N skipped" summed over all, after a line that says how many of the passes came only on a
-// retry and one that counts each engine's journeys.
+// build, journeys, reference pictures and the walk in Chromium, WebKit and Firefox. Ends with one line
+// "N passed, N failed, N skipped" summed over all, after a line that says how many of the passes came
+// only on a retry and one that counts each engine's journeys.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
@@ -100,14 +100,15 @@ function flakyJourneys(suites, titles = []) {
   return found;
 }
 
-function playwright() {
-  const output = `${results}/e2e.json`;
+/** The journeys, or with `config` the reference pictures; each runner writes its own JSON report. */
+function playwright(name, report, config = []) {
+  const output = `${results}/${report}`;
   rmSync(output, { force: true });
-  console.log('\n▶ journeys');
-  run('npx', ['playwright', 'test']);
+  console.log(`\n▶ ${name}`);
+  run('npx', ['playwright', 'test', ...config]);
   if (!existsSync(output)) {
     totals.failed++;
-    console.error('✗ journeys wrote no report');
+    console.error(`✗ ${name} wrote no report`);
     return;
   }
   const { stats, errors, suites } = JSON.parse(readFileSync(output, 'utf8'));
@@ -173,7 +174,8 @@ vitest('unit');
 vitest('browser');
 check('build', 'npx', ['vite', 'build']);
 if (existsSync('dist/index.html')) {
-  playwright();
+  playwright('journeys', 'e2e.json');
+  playwright('reference pictures', 'visual.json', ['--config', 'playwright.visual.config.ts']);
   engineWalks();
 }
 

@@ -1,7 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
+import { atRest } from './journeys';
 
+type Theme = 'light' | 'dark';
+const THEMES: readonly Theme[] = ['light', 'dark'];
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const CONTROLS = 'button, [role=button], [role=tab], [role=switch], input';
 
@@ -47,39 +50,6 @@ const selectedChips = (scope: Page | Locator): DesignedColour => scope.locator('
 const DESIGNED = 'data-a11y-designed-colour';
 const CUT = 'data-a11y-cut-by-edge';
 
-/**
- * Waits until nothing on the page is still animating (entrances, fades, flights, slides), so that
- * axe judges the colours and boxes a person sees once the screen has come to rest.
- */
-async function settle(page: Page) {
-  // Scroll-driven animations (the collapsing header) follow a scroller, not the clock: never "done".
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.timeline !== document.timeline),
-  );
-  // Pagers turn by a timed scroll, not an animation: wait for two frames in a row with no scroller moving.
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const offsets = () =>
-          [...document.querySelectorAll('*')]
-            .map((element) => `${element.scrollLeft},${element.scrollTop}`)
-            .join(' ');
-        let last = offsets();
-        let still = 0;
-        const tick = () => {
-          const now = offsets();
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= 2) resolve();
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-  );
-}
-
 type Results = Awaited<ReturnType<AxeBuilder['analyze']>>;
 
 const violationsOf = (results: Results) =>
@@ -119,7 +89,7 @@ async function markTextCutByTheEdge(page: Page) {
  * has a name. The contrast rule runs on its own, so that only the designed colours are left out of it.
  */
 async function expectAccessible(page: Page, state: string, designedColours: readonly DesignedColour[] = []) {
-  await settle(page);
+  await atRest(page);
   const rules = await new AxeBuilder({ page }).withTags(TAGS).disableRules(['color-contrast']).analyze();
   expect.soft(violationsOf(rules), `${state}: violations`).toEqual([]);
   expect.soft(erroredRules(rules), `${state}: rules that failed to run`).toEqual([]);
@@ -184,7 +154,8 @@ async function openWelcome(page: Page) {
   return welcome;
 }
 
-async function signIn(page: Page): Promise<Locator> {
+/** Signed in, on the Home tab; in the dark theme by the settings' "Light Mode" switch, as a person does. */
+async function signIn(page: Page, theme: Theme = 'light'): Promise<Locator> {
   const welcome = await openWelcome(page);
   await welcome.getByRole('button', { name: 'Sign In instead' }).tap();
   const signInPage = activeRoute(page, '/sign-in');
@@ -194,13 +165,25 @@ async function signIn(page: Page): Promise<Locator> {
   await expect(page.locator('[data-route]')).toHaveCount(1);
   const landing = activeRoute(page, '/landing-page');
   await expect(landing.getByRole('heading', { name: 'Hi Tessa' })).toBeVisible();
+  if (theme === 'dark') {
+    await mainTab(landing, 'Profile').tap();
+    await landing.getByRole('button', { name: 'Settings' }).tap();
+    const settings = activeRoute(page, '/settings');
+    await settings.getByRole('switch', { name: 'Light Mode' }).tap();
+    await expect(page.locator('[data-app-box] > [data-theme="dark"]')).toHaveCount(1);
+    await settings.getByRole('button', { name: 'Back', exact: true }).tap();
+    await expect(settings).toHaveCount(0);
+    await mainTab(landing, 'Home').tap();
+    await expect(landing.getByRole('heading', { name: 'Hi Tessa' })).toBeInViewport();
+  }
   return landing;
 }
 
 const mainTab = (landing: Locator, name: string) =>
   landing.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name, exact: true });
 
-test.describe('every screen in the light theme passes axe and names its controls', () => {
+// Every run starts light and nothing stores the theme: no one sees these screens dark.
+test.describe('every screen before sign-in passes axe and names its controls (light)', () => {
   // Each test walks several screens and runs axe on every one, well over the usual budget on a busy
   // machine: three times the time, so a slow run is not taken for a broken one.
   test.slow();
@@ -240,159 +223,171 @@ test.describe('every screen in the light theme passes axe and names its controls
     await expect(wizard.getByRole('heading', { name: 'You’re all set, Tessa!' })).toBeVisible();
     expect(app.logLines()).toEqual(['light']);
   });
-
-  test('the Home tab, at the top and scrolled to the bottom, and the refer-a-friend sheet', async ({
-    page,
-    app,
-  }) => {
-    const landing = await signIn(page);
-    await expectAccessible(page, 'home, top', [seeAll(landing), courseCategories(landing)]);
-
-    const referrals = landing.getByRole('button', { name: 'Swipe to refer a friend' });
-    await referrals.scrollIntoViewIfNeeded();
-    await landing
-      .locator('[data-home-scroll]')
-      .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await expect(referrals).toBeInViewport();
-    await expectAccessible(page, 'home, bottom');
-
-    await referrals.focus();
-    await page.keyboard.press('Enter');
-    const sheet = page.getByRole('dialog', { name: 'Refer a friend' });
-    await expect(sheet).toBeVisible();
-    await expectAccessible(page, 'refer-a-friend sheet', [copyCode(sheet)]);
-    expect(app.logLines()).toEqual(['light']);
-  });
-
-  test('the search screen and its filter sheet', async ({ page, app }) => {
-    const landing = await signIn(page);
-    await landing.getByRole('button', { name: 'Search courses' }).tap();
-    const search = activeRoute(page, '/SearchView');
-    await expect(search.getByRole('heading', { name: 'Search' })).toBeVisible();
-    await expectAccessible(page, 'search', [seeAll(search), courseCategories(search)]);
-
-    await search.getByRole('button', { name: 'Filter courses' }).tap();
-    const sheet = page.getByRole('dialog', { name: 'Filter courses' });
-    await expect(sheet).toBeVisible();
-    await sheet.getByRole('button', { name: 'Design', exact: true }).tap();
-    await expectAccessible(page, 'filter sheet', [
-      primaryLink(sheet, 'Reset All'),
-      scaleEnds(sheet),
-      selectedChips(sheet),
-    ]);
-    expect(app.logLines()).toEqual(['light']);
-  });
-
-  test('the course detail on each of its tabs', async ({ page, app }) => {
-    const landing = await signIn(page);
-    await landing
-      .locator('[data-course-card="1"]')
-      .getByRole('button', { name: 'Android & iOS App Development' })
-      .tap();
-    const detail = activeRoute(page, '/CourseDetailView');
-    await expect(detail.getByRole('heading', { name: 'Android & iOS App Development' })).toBeVisible();
-    for (const name of ['Lessons', 'Reviews', 'Projects']) {
-      const tab = detail.getByRole('tab', { name, exact: true });
-      await tab.tap();
-      await expect(tab).toHaveAttribute('aria-selected', 'true');
-      await expectAccessible(page, `course detail, ${name}`);
-    }
-    expect(app.logLines()).toEqual(['light']);
-  });
-
-  test('My courses: both pages, with Saved empty and then holding a course', async ({ page, app }) => {
-    const landing = await signIn(page);
-    const openSaved = async (state: string) => {
-      await mainTab(landing, 'my Courses').tap();
-      await expect(landing.getByRole('tabpanel', { name: 'My Courses', exact: true })).toBeVisible();
-      await expectAccessible(page, `my courses, My Courses (${state})`);
-      await landing.getByRole('tab', { name: 'Saved', exact: true }).tap();
-      const saved = landing.getByRole('tabpanel', { name: 'Saved', exact: true });
-      await expect.poll(async () => (await saved.boundingBox())?.x).toBe(0);
-    };
-
-    await openSaved('nothing saved');
-    await expect(landing.getByRole('button', { name: 'Create a Course' })).toBeVisible();
-    await expectAccessible(page, 'my courses, Saved (empty)');
-
-    await mainTab(landing, 'Home').tap();
-    await landing.locator('[data-course-card="1"]').getByRole('button', { name: 'Save course' }).tap();
-    await openSaved('one saved');
-    await expect(landing.getByRole('list', { name: 'Saved' }).getByRole('heading')).toHaveText([
-      'Android & iOS App Development',
-    ]);
-    await expectAccessible(page, 'my courses, Saved (one course)');
-    expect(app.logLines()).toEqual(['light']);
-  });
-
-  test('the create tab on both steps, the published screen and the gift sheet', async ({ page, app }) => {
-    const landing = await signIn(page);
-    await mainTab(landing, 'Create course').tap();
-    const create = landing.getByRole('main', { name: 'Create a new course' });
-    await expect(create.getByRole('button', { name: 'Continue' })).toBeVisible();
-    await expectAccessible(page, 'create course, lessons', [lessonCaptions(create)]);
-    await create.getByRole('button', { name: 'Continue' }).tap();
-    await expect(create.getByRole('combobox', { name: 'Currency' })).toBeVisible();
-    await expectAccessible(page, 'create course, publish', [courseCategories(create)]);
-    await create.getByRole('button', { name: 'Publish' }).tap();
-    const published = activeRoute(page, '/CoursePublished');
-    await expect(published.getByRole('button', { name: 'Share' })).toBeVisible();
-    await expectAccessible(page, 'course published');
-    await published.getByRole('button', { name: 'Share' }).tap();
-    await expect(page.getByRole('dialog', { name: 'Gift a Course' })).toBeVisible();
-    await expectAccessible(page, 'gift sheet');
-    expect(app.logLines()).toEqual(['light']);
-  });
-
-  test('the quiz: both questions, with an option picked', async ({ page, app }) => {
-    const landing = await signIn(page);
-    await mainTab(landing, 'my Courses').tap();
-    await landing.getByRole('tab', { name: 'Saved', exact: true }).tap();
-    await landing.getByRole('button', { name: 'Create a Course' }).tap();
-    const quiz = activeRoute(page, '/QuizView');
-    await expect(quiz.getByText('Question 1 of 2')).toBeVisible();
-    await expectAccessible(page, 'quiz, question 1');
-    await quiz.getByRole('button', { name: 'Continue' }).tap();
-    await expect(quiz.getByText('Question 2 of 2')).toBeVisible();
-    await quiz.getByRole('button', { name: 'Contrast' }).tap();
-    await expectAccessible(page, 'quiz, question 2', [pickedOption(quiz)]);
-    expect(app.logLines()).toEqual(['light']);
-  });
-
-  test('the class schedule', async ({ page, app }) => {
-    const landing = await signIn(page);
-    await landing.getByRole('button', { name: 'Records', exact: true }).tap();
-    const schedule = activeRoute(page, '/CourseSchedule');
-    await expect(schedule.getByRole('heading', { name: 'Classes' })).toBeVisible();
-    await expectAccessible(page, 'class schedule', [pickedOption(schedule), courseCategories(schedule)]);
-    expect(app.logLines()).toEqual(['light']);
-  });
-
-  test('the statistics, at the top and scrolled to the charts', async ({ page, app }) => {
-    const landing = await signIn(page);
-    await landing.getByRole('button', { name: 'Statistics', exact: true }).tap();
-    const statistics = activeRoute(page, '/StatisticsView');
-    await expect(statistics.getByRole('heading', { name: 'Statistics' })).toBeVisible();
-    await expectAccessible(page, 'statistics, top', [
-      trendFigure(statistics),
-      primaryLink(statistics, 'Read Details'),
-    ]);
-    await statistics
-      .locator('[data-statistics-scroll]')
-      .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await expect(statistics.getByText('Number of Sales')).toBeInViewport();
-    await expectAccessible(page, 'statistics, bottom', [primaryLink(statistics, 'Read Details')]);
-    expect(app.logLines()).toEqual(['light']);
-  });
-
-  test('the Activity tab', async ({ page, app }) => {
-    const landing = await signIn(page);
-    await mainTab(landing, 'Activity').tap();
-    await expect(landing.getByRole('list', { name: 'Recent Week' }).getByRole('listitem')).toHaveCount(4);
-    await expectAccessible(page, 'Activity tab', [activitySubtitles(landing)]);
-    expect(app.logLines()).toEqual(['light']);
-  });
 });
+
+for (const theme of THEMES) {
+  test.describe(`every screen after sign-in passes axe and names its controls in the ${theme} theme`, () => {
+    // Each test walks several screens and runs axe on every one, well over the usual budget on a busy
+    // machine: three times the time, so a slow run is not taken for a broken one.
+    test.slow();
+    test('the Home tab, at the top and scrolled to the bottom, and the refer-a-friend sheet', async ({
+      page,
+      app,
+    }) => {
+      const landing = await signIn(page, theme);
+      await expectAccessible(page, `home, top (${theme})`, [seeAll(landing), courseCategories(landing)]);
+
+      const referrals = landing.getByRole('button', { name: 'Swipe to refer a friend' });
+      await referrals.scrollIntoViewIfNeeded();
+      await landing
+        .locator('[data-home-scroll]')
+        .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect(referrals).toBeInViewport();
+      await expectAccessible(page, `home, bottom (${theme})`);
+
+      await referrals.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Refer a friend' });
+      await expect(sheet).toBeVisible();
+      await expectAccessible(page, `refer-a-friend sheet (${theme})`, [copyCode(sheet)]);
+      expect(app.logLines()).toEqual(['light']);
+    });
+
+    test('the search screen and its filter sheet', async ({ page, app }) => {
+      const landing = await signIn(page, theme);
+      await landing.getByRole('button', { name: 'Search courses' }).tap();
+      const search = activeRoute(page, '/SearchView');
+      await expect(search.getByRole('heading', { name: 'Search' })).toBeVisible();
+      await expectAccessible(page, `search (${theme})`, [seeAll(search), courseCategories(search)]);
+
+      await search.getByRole('button', { name: 'Filter courses' }).tap();
+      const sheet = page.getByRole('dialog', { name: 'Filter courses' });
+      await expect(sheet).toBeVisible();
+      await sheet.getByRole('button', { name: 'Design', exact: true }).tap();
+      await expectAccessible(page, `filter sheet (${theme})`, [
+        primaryLink(sheet, 'Reset All'),
+        scaleEnds(sheet),
+        selectedChips(sheet),
+      ]);
+      expect(app.logLines()).toEqual(['light']);
+    });
+
+    test('the course detail on each of its tabs', async ({ page, app }) => {
+      const landing = await signIn(page, theme);
+      await landing
+        .locator('[data-course-card="1"]')
+        .getByRole('button', { name: 'Android & iOS App Development' })
+        .tap();
+      const detail = activeRoute(page, '/CourseDetailView');
+      await expect(detail.getByRole('heading', { name: 'Android & iOS App Development' })).toBeVisible();
+      for (const name of ['Lessons', 'Reviews', 'Projects']) {
+        const tab = detail.getByRole('tab', { name, exact: true });
+        await tab.tap();
+        await expect(tab).toHaveAttribute('aria-selected', 'true');
+        await expectAccessible(page, `course detail, ${name} (${theme})`);
+      }
+      expect(app.logLines()).toEqual(['light']);
+    });
+
+    test('My courses: both pages, with Saved empty and then holding a course', async ({ page, app }) => {
+      const landing = await signIn(page, theme);
+      const openSaved = async (state: string) => {
+        await mainTab(landing, 'my Courses').tap();
+        await expect(landing.getByRole('tabpanel', { name: 'My Courses', exact: true })).toBeVisible();
+        await expectAccessible(page, `my courses, My Courses (${state}) (${theme})`);
+        await landing.getByRole('tab', { name: 'Saved', exact: true }).tap();
+        const saved = landing.getByRole('tabpanel', { name: 'Saved', exact: true });
+        await expect.poll(async () => (await saved.boundingBox())?.x).toBe(0);
+      };
+
+      await openSaved('nothing saved');
+      await expect(landing.getByRole('button', { name: 'Create a Course' })).toBeVisible();
+      await expectAccessible(page, `my courses, Saved (empty) (${theme})`);
+
+      await mainTab(landing, 'Home').tap();
+      await landing.locator('[data-course-card="1"]').getByRole('button', { name: 'Save course' }).tap();
+      await openSaved('one saved');
+      await expect(landing.getByRole('list', { name: 'Saved' }).getByRole('heading')).toHaveText([
+        'Android & iOS App Development',
+      ]);
+      await expectAccessible(page, `my courses, Saved (one course) (${theme})`);
+      expect(app.logLines()).toEqual(['light']);
+    });
+
+    test('the create tab on both steps, the published screen and the gift sheet', async ({ page, app }) => {
+      const landing = await signIn(page, theme);
+      await mainTab(landing, 'Create course').tap();
+      const create = landing.getByRole('main', { name: 'Create a new course' });
+      await expect(create.getByRole('button', { name: 'Continue' })).toBeVisible();
+      await expectAccessible(page, `create course, lessons (${theme})`, [lessonCaptions(create)]);
+      await create.getByRole('button', { name: 'Continue' }).tap();
+      await expect(create.getByRole('combobox', { name: 'Currency' })).toBeVisible();
+      await expectAccessible(page, `create course, publish (${theme})`, [courseCategories(create)]);
+      await create.getByRole('button', { name: 'Publish' }).tap();
+      const published = activeRoute(page, '/CoursePublished');
+      await expect(published.getByRole('button', { name: 'Share' })).toBeVisible();
+      await expectAccessible(page, `course published (${theme})`);
+      await published.getByRole('button', { name: 'Share' }).tap();
+      await expect(page.getByRole('dialog', { name: 'Gift a Course' })).toBeVisible();
+      await expectAccessible(page, `gift sheet (${theme})`);
+      expect(app.logLines()).toEqual(['light']);
+    });
+
+    test('the quiz: both questions, with an option picked', async ({ page, app }) => {
+      const landing = await signIn(page, theme);
+      await mainTab(landing, 'my Courses').tap();
+      await landing.getByRole('tab', { name: 'Saved', exact: true }).tap();
+      await landing.getByRole('button', { name: 'Create a Course' }).tap();
+      const quiz = activeRoute(page, '/QuizView');
+      await expect(quiz.getByText('Question 1 of 2')).toBeVisible();
+      await expectAccessible(page, `quiz, question 1 (${theme})`);
+      await quiz.getByRole('button', { name: 'Continue' }).tap();
+      await expect(quiz.getByText('Question 2 of 2')).toBeVisible();
+      await quiz.getByRole('button', { name: 'Contrast' }).tap();
+      await expectAccessible(page, `quiz, question 2 (${theme})`, [pickedOption(quiz)]);
+      expect(app.logLines()).toEqual(['light']);
+    });
+
+    test('the class schedule', async ({ page, app }) => {
+      const landing = await signIn(page, theme);
+      await landing.getByRole('button', { name: 'Records', exact: true }).tap();
+      const schedule = activeRoute(page, '/CourseSchedule');
+      await expect(schedule.getByRole('heading', { name: 'Classes' })).toBeVisible();
+      await expectAccessible(page, `class schedule (${theme})`, [
+        pickedOption(schedule),
+        courseCategories(schedule),
+      ]);
+      expect(app.logLines()).toEqual(['light']);
+    });
+
+    test('the statistics, at the top and scrolled to the charts', async ({ page, app }) => {
+      const landing = await signIn(page, theme);
+      await landing.getByRole('button', { name: 'Statistics', exact: true }).tap();
+      const statistics = activeRoute(page, '/StatisticsView');
+      await expect(statistics.getByRole('heading', { name: 'Statistics' })).toBeVisible();
+      await expectAccessible(page, `statistics, top (${theme})`, [
+        trendFigure(statistics),
+        primaryLink(statistics, 'Read Details'),
+      ]);
+      await statistics
+        .locator('[data-statistics-scroll]')
+        .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect(statistics.getByText('Number of Sales')).toBeInViewport();
+      await expectAccessible(page, `statistics, bottom (${theme})`, [
+        primaryLink(statistics, 'Read Details'),
+      ]);
+      expect(app.logLines()).toEqual(['light']);
+    });
+
+    test('the Activity tab', async ({ page, app }) => {
+      const landing = await signIn(page, theme);
+      await mainTab(landing, 'Activity').tap();
+      await expect(landing.getByRole('list', { name: 'Recent Week' }).getByRole('listitem')).toHaveCount(4);
+      await expectAccessible(page, `Activity tab (${theme})`, [activitySubtitles(landing)]);
+      expect(app.logLines()).toEqual(['light']);
+    });
+  });
+}
 
 test.describe('the profile, the settings and the message screens pass axe in both themes', () => {
   for (const theme of ['light', 'dark'] as const) {
@@ -436,6 +431,12 @@ test.describe('the profile, the settings and the message screens pass axe in bot
       await messages.getByRole('button', { name: /^Clara Penrose/ }).tap();
       const conversation = activeRoute(page, '/ConversationView');
       await expect(conversation.getByText('Active Now')).toBeVisible();
+      // The field sits in a landmark of its own, beside the conversation's main.
+      await expect(
+        conversation
+          .getByRole('region', { name: 'New message' })
+          .getByRole('textbox', { name: 'Type a Message' }),
+      ).toBeVisible();
       await expectAccessible(
         page,
         `conversation (${theme})`,

@@ -16,6 +16,45 @@ export const settled = (page: Page) =>
   );
 
 /**
+ * Waits until the screen has come to rest: no timed animation running (entrances, fades, flights,
+ * slides; scroll-driven ones follow a scroller, not the clock, and are never "done"), the fonts and
+ * pictures decoded, and no scroller moved for two frames in a row (pagers turn by a timed scroll, not an
+ * animation). What a person sees once the screen is still.
+ */
+export async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.timeline !== document.timeline),
+  );
+  await page.evaluate(() =>
+    Promise.all([
+      document.fonts.ready,
+      ...[...document.images].map((image) => image.decode().catch(() => undefined)),
+    ]).then(() => undefined),
+  );
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const offsets = () =>
+          [...document.querySelectorAll('*')]
+            .map((element) => `${String(element.scrollLeft)},${String(element.scrollTop)}`)
+            .join(' ');
+        let last = offsets();
+        let still = 0;
+        const tick = () => {
+          const now = offsets();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 2) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
+
+/**
  * From the first run's carousel, past the welcome screen and the sign-in, to the landing page. Given
  * the app's fixture, it also checks that start-up logged its one line and nothing else did.
  */

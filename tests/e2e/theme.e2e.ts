@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, saveScreenshot, test } from './fixtures';
-import { activeRoute, mainTab, signIn } from './journeys';
+import { activeRoute, atRest, mainTab, signIn } from './journeys';
 
 const NAVY = 'rgb(29, 36, 69)';
 const BLACK = 'rgb(0, 0, 0)';
@@ -18,21 +18,6 @@ async function openSettings(page: Page, landing: Locator): Promise<Locator> {
   const settings = activeRoute(page, '/settings');
   await expect(settings.getByRole('heading', { name: 'Settings' })).toBeVisible();
   return settings;
-}
-
-/** Waits until nothing is animating (fades, flights, slides), so a picture shows the screen at rest. */
-async function atRest(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.timeline !== document.timeline),
-  );
-  await page.evaluate(() =>
-    Promise.all([
-      document.fonts.ready,
-      ...[...document.images].map((image) => image.decode().catch(() => undefined)),
-    ]).then(() => undefined),
-  );
 }
 
 /**

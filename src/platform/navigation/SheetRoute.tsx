@@ -23,6 +23,7 @@ const EXIT_MS = 200;
 export function SheetRoute({ route, navigator, onEntered }: SheetRouteProps) {
   const dialog = useRef<HTMLDialogElement>(null);
   const panel = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   const scrim = useRef<HTMLDivElement>(null);
   const dismiss = () => navigator.dismiss(route.id);
   const freshMark = useFreshRouteGuard(dialog, true);
@@ -30,7 +31,8 @@ export function SheetRoute({ route, navigator, onEntered }: SheetRouteProps) {
   useLayoutEffect(() => {
     const element = dialog.current;
     const sheet = panel.current;
-    if (!element || !sheet || !scrim.current) return;
+    const scroller = content.current;
+    if (!element || !sheet || !scroller || !scrim.current) return;
     if (!element.open) element.showModal();
     const { duration, curve } = route.transition;
     scrim.current.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing: 'linear' });
@@ -53,8 +55,10 @@ export function SheetRoute({ route, navigator, onEntered }: SheetRouteProps) {
       },
       { signal },
     );
-    listenForDrag(sheet, dismiss, signal);
+    const stopWatching = watchOverflow(scroller, signal);
+    listenForDrag(sheet, scroller, dismiss, signal);
     return () => {
+      stopWatching();
       abort.abort();
       slide.cancel();
       if (element.open) element.close();
@@ -105,14 +109,42 @@ export function SheetRoute({ route, navigator, onEntered }: SheetRouteProps) {
           background: route.sheet?.background,
         }}
       >
-        {route.element}
+        <div ref={content} className={styles.content} data-sheet-content="" data-at-top="">
+          {route.element}
+        </div>
       </div>
     </dialog>
   );
 }
 
-/** Drags the panel down with the pointer; past the threshold or on a fling it closes. */
-function listenForDrag(sheet: HTMLElement, close: () => void, signal: AbortSignal): void {
+/**
+ * Marks the sheet's content while it is taller than the panel (`data-overflowing`) and while it is
+ * scrolled to its top (`data-at-top`): the style sheet lets the finger scroll it by these, and the
+ * dismiss drag leaves it alone while it can scroll back up.
+ */
+function watchOverflow(scroller: HTMLElement, signal: AbortSignal): () => void {
+  const mark = () => {
+    scroller.toggleAttribute('data-overflowing', scroller.scrollHeight > scroller.clientHeight + 1);
+    scroller.toggleAttribute('data-at-top', scroller.scrollTop <= 0);
+  };
+  // Sizes are read after layout, in the observer's callback, never in the frame the sheet opens.
+  const sizes = new ResizeObserver(mark);
+  sizes.observe(scroller);
+  for (const child of scroller.children) sizes.observe(child);
+  scroller.addEventListener('scroll', mark, { passive: true, signal });
+  return () => sizes.disconnect();
+}
+
+/**
+ * Drags the panel down with the pointer; past the threshold or on a fling it closes. A drag that
+ * starts on content the finger can scroll back up belongs to that scroll.
+ */
+function listenForDrag(
+  sheet: HTMLElement,
+  scroller: HTMLElement,
+  close: () => void,
+  signal: AbortSignal,
+): void {
   let start: { y: number; time: number; id: number } | null = null;
   let dragging = false;
   let last = { y: 0, time: 0 };
@@ -121,7 +153,12 @@ function listenForDrag(sheet: HTMLElement, close: () => void, signal: AbortSigna
   sheet.addEventListener(
     'pointerdown',
     (event) => {
-      if (event.target instanceof Element && event.target.closest('[data-owns-drag]')) {
+      const scrollsUp =
+        scroller.hasAttribute('data-overflowing') &&
+        !scroller.hasAttribute('data-at-top') &&
+        event.target instanceof Node &&
+        scroller.contains(event.target);
+      if (scrollsUp || (event.target instanceof Element && event.target.closest('[data-owns-drag]'))) {
         start = null;
         return;
       }

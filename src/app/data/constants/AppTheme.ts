@@ -25,7 +25,12 @@ export interface ThemeData {
     /** Left 10 unscaled points, right 10 w. */
     readonly labelPadding: string;
   };
-  readonly textField: { readonly contentPadding: string; readonly radius: string };
+  readonly textField: {
+    readonly contentPadding: string;
+    readonly radius: string;
+    /** The ring round a field's card while the field has the focus, in the caret's colour. */
+    readonly focusRing: string;
+  };
   readonly bottomNavigation: { readonly background: string };
   /** The fill of cards, fields and buttons that branch on the theme. */
   readonly cardFill: string;
@@ -137,7 +142,7 @@ const lightTheme: ThemeData = Object.freeze({
     labelStyle: shared.tabLabelStyle,
     labelPadding: shared.labelPadding,
   },
-  textField: shared.textField,
+  textField: { ...shared.textField, focusRing: MaterialColors.teal500 },
   bottomNavigation: { background: MaterialColors.white },
   cardFill: MaterialColors.white,
   cardShadow: boxShadow(AppColors.defaultShadow),
@@ -204,7 +209,7 @@ const darkTheme: ThemeData = Object.freeze({
     labelStyle: shared.tabLabelStyle,
     labelPadding: shared.labelPadding,
   },
-  textField: shared.textField,
+  textField: { ...shared.textField, focusRing: MaterialColors.teal200 },
   bottomNavigation: { background: MaterialColors.black },
   cardFill: MaterialColors.black,
   cardShadow: boxShadow(AppColors.darkShadow),
@@ -225,8 +230,8 @@ const darkTheme: ThemeData = Object.freeze({
   // Navy at 30 % on the navy page is 1 : 1.
   seeAll: AppColors.slate,
   lockedLessonMark: MaterialColors.white,
-  // Navy on the black cards is 1.39 : 1.
-  dayCardText: AppColors.taupe,
+  // Navy on the black cards is 1.39 : 1, taupe 3.78 : 1; slate reads at 5.9 : 1.
+  dayCardText: AppColors.slate,
 
   // ---- Search screen and filter sheet roles ----
   onAccent: MaterialColors.black,

@@ -16,6 +16,7 @@ function themeVariables(theme: ThemeData): string {
     `--tab-label-padding: ${theme.tabBar.labelPadding};`,
     `--field-padding: ${theme.textField.contentPadding};`,
     `--field-radius: ${theme.textField.radius};`,
+    `--field-focus-ring: ${theme.textField.focusRing};`,
     `--bottom-nav-bg: ${theme.bottomNavigation.background};`,
     `--card-bg: ${theme.cardFill};`,
     `--card-shadow: ${theme.cardShadow};`,

@@ -94,6 +94,22 @@ describe('SignUpView', () => {
     ]);
   });
 
+  it('on the interests page, the pager leaves room below the last chip for its whole shadow', async () => {
+    const view = await mount();
+    await view.next();
+    await view.next();
+    expect(view.dots()).toBe('Page 3 of 4');
+    // The chips of the page in view; the pages beside it stay mounted off to the sides.
+    const chips = [...view.wizard.element().querySelectorAll('button[aria-pressed]')]
+      .map((chip) => chip.getBoundingClientRect())
+      .filter((box) => box.left >= 0 && box.right <= 375);
+    expect(chips.length).toBeGreaterThan(4);
+    const last = chips.at(-1)!;
+    // The card's shadow reaches 5 down and about 9 of blur beyond that.
+    const scroller = view.wizard.getByRole('region', { name: 'Sign-up steps' }).element().firstElementChild!;
+    expect(scroller.getBoundingClientRect().bottom).toBeGreaterThanOrEqual(last.bottom + 14);
+  });
+
   it('given a swipe by hand, the pager does not move', async () => {
     const view = await mount();
     const pager = view.wizard.getByRole('region', { name: 'Sign-up steps' }).element();

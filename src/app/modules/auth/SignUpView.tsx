@@ -24,6 +24,9 @@ const KEYBOARD_DELAY_MS = 500;
 const PAGE_MS = 500;
 const GROW_MS = 1000;
 const GROW_SCALE = 30;
+// Room below the pages for the shadow of a card on a page's last row (5 down, about 9 of blur), which
+// the pager's edge would otherwise cut.
+const pageBleed = { inline: '0px', block: 'calc(20 * var(--h))' } as const;
 
 const logInterests = (selected: readonly Category[]) =>
   debugLog(`[${selected.map((category) => category.name).join(', ')}]`);
@@ -103,6 +106,8 @@ export function SignUpView() {
           renderPage={renderPage}
           onPageChanged={setCurrentPage}
           userScrollable={false}
+          clip={false}
+          bleed={pageBleed}
           className={styles.pager}
           aria-label="Sign-up steps"
         />

@@ -13,10 +13,11 @@ const tint = { '--message-field-tint': withOpacity(AppColors.primary, 41) } as C
  * keyboard. It sends nothing: the keyboard's action and the camera add nothing to the conversation.
  */
 export function MessageField() {
-  const panel = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLElement>(null);
   useKeyboardInset(panel);
   return (
-    <div ref={panel} className={styles.panel} style={tint} data-message-field="">
+    // A landmark of its own, so a screen reader can jump from the messages to the field.
+    <section ref={panel} className={styles.panel} style={tint} aria-label="New message" data-message-field="">
       <PrimaryContainer className={styles.field}>
         <input
           className={styles.input}
@@ -29,6 +30,6 @@ export function MessageField() {
           <MaterialIcon name="camera_alt" />
         </button>
       </PrimaryContainer>
-    </div>
+    </section>
   );
 }

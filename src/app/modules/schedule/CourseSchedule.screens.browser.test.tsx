@@ -23,7 +23,7 @@ const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
 const NAVY = 'rgb(29, 36, 69)';
 const PRIMARY = 'rgb(50, 148, 148)';
-const TAUPE = 'rgb(115, 102, 92)';
+const SLATE = 'rgb(117, 137, 162)';
 
 const days = () => [...document.querySelectorAll<HTMLElement>('[role="group"][aria-label="Days"] > button')];
 const fills = () => days().map((day) => getComputedStyle(day).backgroundColor);
@@ -35,8 +35,9 @@ afterEach(() => {
 
 describe.each(themes)('the schedule in the %s theme', (theme) => {
   const plain = theme === 'dark' ? BLACK : WHITE;
-  // Navy on the dark theme's black cards would be 1.39 : 1: taupe is the nearest colour that reads.
-  const plainText = theme === 'dark' ? TAUPE : NAVY;
+  // Navy on the dark theme's black cards would be 1.39 : 1: slate is the palette's nearest colour that
+  // reads there as text (5.9 : 1).
+  const plainText = theme === 'dark' ? SLATE : NAVY;
 
   it('picks the first day, moves the pick on a tap, and keeps the timeline white', async () => {
     const screen = await renderScreen(<CourseSchedule />, { theme });

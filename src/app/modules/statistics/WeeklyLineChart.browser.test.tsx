@@ -12,7 +12,10 @@ async function showChart() {
   );
   await document.fonts.ready;
   const canvas = document.querySelector<HTMLCanvasElement>('[data-weekly-line-chart]')!;
-  return { screen, chart: Chart.getChart(canvas) as Chart<'line'> };
+  const chart = Chart.getChart(canvas) as Chart<'line'>;
+  // The picture at rest: the 150 ms entrance drawn to its end at once, so pixels read what stays.
+  chart.update('none');
+  return { screen, chart };
 }
 
 const pointsOf = (chart: Chart<'line'>, dataset: number) =>
@@ -53,9 +56,13 @@ describe('WeeklyLineChart', () => {
     expect(lastWeek).toMatchObject({ borderWidth: 0, backgroundColor: '#FCCBB9', fill: 'origin' });
     // No colour set: the renderer's default line colour, cyan.
     expect(thisWeek).toMatchObject({ borderWidth: 4, borderColor: '#00BCD4', fill: false, tension: 0 });
-    const dot = (chart.getDatasetMeta(1).data[2] as unknown as PointElement).options;
-    expect(dot).toMatchObject({
-      radius: 2,
+    // Every dot: a teal centre of radius 2 inside a white ring from 2 to 7, over the side borders too.
+    for (const point of chart.getDatasetMeta(1).data as unknown as PointElement[]) {
+      expect(pixel(chart, point.x, point.y), 'centre').toBe('#329494');
+      expect(pixel(chart, point.x, point.y - 5), 'ring above').toBe('#FFFFFF');
+      expect(pixel(chart, point.x + 5, point.y), 'ring to the right').toBe('#FFFFFF');
+    }
+    expect((chart.getDatasetMeta(1).data[2] as unknown as PointElement).options).toMatchObject({
       backgroundColor: '#329494',
       borderColor: '#FFFFFF',
       borderWidth: 5,

@@ -1,4 +1,4 @@
-import type { ChartConfiguration, Plugin } from 'chart.js';
+import type { ChartConfiguration, Plugin, PointElement } from 'chart.js';
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { listenToChartTouches } from '../../../platform/chart/listenToChartTouches';
 import { useChart } from '../../../platform/chart/useChart';
@@ -21,7 +21,11 @@ export function weekdayTitle(value: number): string {
 
 export const LINE_TOOLTIP = '$250';
 
-/** A grey, 1 pt solid line down the left and the right of the plot, and none above or below it. */
+/**
+ * A grey, 1 pt solid line down the left and the right of the plot, and none above or below it. It is
+ * drawn over everything, grid lines included; the first and last days' dots sit on it, so this week's
+ * dots are drawn once more over it.
+ */
 const sideBorders: Plugin<'line'> = {
   id: 'sideBorders',
   afterDatasetsDraw(chart) {
@@ -36,12 +40,24 @@ const sideBorders: Plugin<'line'> = {
     }
     ctx.stroke();
     ctx.restore();
+    for (const dot of chart.getDatasetMeta(THIS_WEEK).data as unknown as PointElement[])
+      dot.draw(ctx, chartArea);
   },
 };
 
+// A dot is a teal disc of radius 2 ringed in white 5 wide. The renderer strokes a circle on its edge,
+// half in and half out, so the circle is drawn half a ring wider than the disc: the inner half of the
+// stroke then lies on the disc's edge and the teal centre shows.
+const DOT_RADIUS = 2;
+const THIS_WEEK = 1;
+const RING_WIDTH = 5;
+const dotRadius = () => r(DOT_RADIUS + RING_WIDTH / 2);
+
 // The dots on the first and last days overhang the plot; the canvas reaches this far past the box so
-// they are drawn whole, and the plot itself keeps to the box.
-const OVERHANG = 8;
+// they are drawn whole, and the plot itself keeps to the box. The renderer pads the plot by a dot's
+// radius plus its whole ring width whatever this says, so the overhang is at least that, in whole
+// pixels: the side borders then fall on pixel edges and stay crisp.
+const overhang = () => Math.max(8, Math.ceil(dotRadius() + r(RING_WIDTH)));
 
 function lineChartConfig(weekValues: readonly number[]): ChartConfiguration<'line'> {
   const bold14 = { size: sp(14), weight: 700 } as const;
@@ -55,20 +71,23 @@ function lineChartConfig(weekValues: readonly number[]): ChartConfiguration<'lin
           borderWidth: 0,
           fill: 'origin',
           backgroundColor: AppColors.peach,
+          // Drawn first: this week's line and dots lie over the area, not cut by it.
+          order: 1,
           pointRadius: 0,
           pointHoverRadius: 0,
         },
         {
           label: 'Sales this week',
+          order: 0,
           data: weekValues.map((y, x) => ({ x, y })),
           borderWidth: 4,
           fill: false,
-          pointRadius: r(2),
-          pointHoverRadius: r(2),
+          pointRadius: dotRadius(),
+          pointHoverRadius: dotRadius(),
           pointBackgroundColor: AppColors.primary,
           pointBorderColor: MaterialColors.white,
-          pointBorderWidth: r(5),
-          pointHoverBorderWidth: r(5),
+          pointBorderWidth: r(RING_WIDTH),
+          pointHoverBorderWidth: r(RING_WIDTH),
           clip: false,
         },
       ],
@@ -76,7 +95,7 @@ function lineChartConfig(weekValues: readonly number[]): ChartConfiguration<'lin
     options: {
       responsive: true,
       maintainAspectRatio: false,
-      layout: { padding: { left: OVERHANG, right: OVERHANG } },
+      layout: { padding: { left: overhang(), right: overhang() } },
       animation: { duration: 150, easing: 'linear' },
       scales: {
         x: {
@@ -124,7 +143,7 @@ export function WeeklyLineChart({ weekValues }: WeeklyLineChartProps) {
   }, [chart]);
 
   return (
-    <div className={styles.box} style={{ '--overhang': `${String(OVERHANG)}px` } as CSSProperties}>
+    <div className={styles.box} style={{ '--overhang': `${String(overhang())}px` } as CSSProperties}>
       <canvas
         ref={canvas}
         className={styles.canvas}

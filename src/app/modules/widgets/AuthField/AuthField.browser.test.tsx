@@ -8,7 +8,7 @@ const hints = { light: 'rgba(0, 0, 0, 0.6)', dark: 'rgba(255, 255, 255, 0.6)' } 
 const cards = { light: 'rgb(255, 255, 255)', dark: 'rgb(0, 0, 0)' } as const;
 
 describe.each(themes)('AuthField in the %s theme', (theme) => {
-  it('given focus, it still draws no border or outline; the card around it is its only look', async () => {
+  it('given focus, it draws no border or outline itself; the card around it shows the focus by a ring in the caret colour', async () => {
     const screen = await renderInApp(<AuthField hintText="Enter Email" />, { theme });
     const input = screen.getByRole('textbox', { name: 'Enter Email' }).element() as HTMLInputElement;
     await userEvent.click(input);
@@ -34,6 +34,13 @@ describe.each(themes)('AuthField in the %s theme', (theme) => {
       '10px',
       '0px',
     ]);
+    expect([card.outlineStyle, card.outlineWidth, card.outlineColor]).toEqual([
+      'solid',
+      '2px',
+      accents[theme],
+    ]);
+    input.blur();
+    expect(getComputedStyle(input.parentElement!).outlineStyle).toBe('none');
     expect(input.placeholder).toBe('Enter Email');
   });
 });

@@ -16,7 +16,7 @@ function Parent({ initial = false }: { initial?: boolean }) {
 }
 
 describe.each(themes)('CustomSwitch in the %s theme', (theme) => {
-  it('draws a 45 × 25 track between 5-point margins, with a 15-point knob at the left end when off', async () => {
+  it('draws a 45 × 25 track, with a 15-point knob 5 points in from its left end when off', async () => {
     const screen = await renderInApp(
       <div data-testid="row" style={{ display: 'flex', width: 'fit-content' }}>
         <CustomSwitch value={false} onChanged={() => {}} activeColor="#FF0000" label="Dark mode" />
@@ -26,9 +26,9 @@ describe.each(themes)('CustomSwitch in the %s theme', (theme) => {
     const element = screen.getByRole('switch', { name: 'Dark mode' }).element();
     const outer = screen.getByTestId('row').element().getBoundingClientRect();
     const { left, knob, track } = knobOffset(element);
-    expect([outer.width, track.width, track.height]).toEqual([55, 45, 25]);
-    expect(track.left - outer.left).toBe(5);
-    expect([knob.width, knob.height, left]).toEqual([15, 15, 0]);
+    expect([outer.width, track.width, track.height]).toEqual([45, 45, 25]);
+    expect(track.left - outer.left).toBe(0);
+    expect([knob.width, knob.height, left]).toEqual([15, 15, 5]);
     expect(getComputedStyle(element.firstElementChild!).borderTopLeftRadius).toBe('100px');
   });
 
@@ -56,11 +56,11 @@ describe.each(themes)('CustomSwitch in the %s theme', (theme) => {
     await userEvent.click(element);
     expect(onChanged.mock.calls).toEqual([[true], [true]]);
     expect(element.querySelector('span span')!.getAnimations()).toHaveLength(0);
-    expect(knobOffset(element).left).toBe(0);
+    expect(knobOffset(element).left).toBe(5);
     await expect.element(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
   });
 
-  it('given a parent that follows onChanged, the knob slides to the right end over 200 ms, linearly', async () => {
+  it('given a parent that follows onChanged, the knob slides to 5 points short of the right end over 200 ms, linearly', async () => {
     const screen = await renderInApp(<Parent />, { theme });
     const element = screen.getByRole('switch').element();
     await userEvent.click(element);
@@ -72,10 +72,10 @@ describe.each(themes)('CustomSwitch in the %s theme', (theme) => {
     slide!.pause();
     const timing = slide!.effect!.getComputedTiming();
     expect(timing.duration).toBe(200);
-    // Linear: half the time, half the way (the knob travels 45 − 15 = 30).
+    // Linear: half the time, half the way (the knob travels 45 − 2 × 5 − 15 = 20).
     slide!.currentTime = 100;
-    expect(new DOMMatrix(getComputedStyle(knob).transform).m41).toBeCloseTo(15, 5);
+    expect(new DOMMatrix(getComputedStyle(knob).transform).m41).toBeCloseTo(10, 5);
     slide!.finish();
-    expect(knobOffset(element).right).toBeCloseTo(0, 5);
+    expect(knobOffset(element).right).toBeCloseTo(5, 5);
   });
 });
