@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsDone, expect, test } from './fixtures';
-import { activeRoute, atRest, mainTab, signIn, touchDrag } from './journeys';
+import { touchDrag } from './gestures';
+import { activeRoute, atRest, mainTab, signIn } from './journeys';
 
 // The smallest phone the app is drawn for: every control of every sheet can be reached by a finger,
 // by scrolling the sheet's own content where it is taller than the window.

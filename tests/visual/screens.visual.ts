@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, test } from '../e2e/fixtures';
-import { activeRoute, atRest, mainTab, signIn, touchDrag } from '../e2e/journeys';
+import { touchDrag } from '../e2e/gestures';
+import { activeRoute, atRest, mainTab, signIn } from '../e2e/journeys';
 import { DESKTOP, expectPicture, PHONE, SMALL_PHONE, turnDark, useFrame, type Theme } from './picture';
 
 // Every screen and sheet as a reference picture, in both themes at 375 × 844, and the screens most
