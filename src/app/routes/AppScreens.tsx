@@ -48,6 +48,11 @@ export const AppScreens = {
 
   /** Fetches the course detail ahead of the first tap on a card, so its picture can fly at once. */
   preloadCourseDetail: () => void courseDetail.preload(),
+  /**
+   * Fetches the statistics ahead of the tap on its menu card: its chunk carries the chart renderer,
+   * whose download and compiling would otherwise fall on the open.
+   */
+  preloadStatistics: () => void statistics.preload(),
   /** Fetches the conversation ahead of the first tap on a chat, so its portrait can fly at once. */
   preloadConversation: () => void conversation.preload(),
 } as const;
