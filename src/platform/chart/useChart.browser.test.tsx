@@ -57,7 +57,10 @@ describe('useChart', () => {
   beforeAll(() => void (built.length = 0));
   afterAll(() => void (built.length = 0));
 
-  it('builds no chart in the commit that shows its canvas, and the two charts of one commit in two frames', async () => {
+  it('builds no chart in the commit that shows its canvas, and the two charts of one commit in two frames, each as large as its box and following it', async () => {
+    const errors: string[] = [];
+    const onError = (event: ErrorEvent) => errors.push(event.message);
+    window.addEventListener('error', onError);
     const attached: string[] = [];
     const screen = await render(
       <>
@@ -74,6 +77,13 @@ describe('useChart', () => {
     expect(built[0]).not.toBe(built[1]);
     // The touch handling goes on each chart once it is drawn, and comes off with it.
     expect(attached).toHaveLength(2);
+    const [chart] = canvases.map((canvas) => Chart.getChart(canvas)!);
+    expect([chart!.width, chart!.height]).toEqual([200, 100]);
+    canvases[0]!.parentElement!.style.width = '150px';
+    await expect.poll(() => chart!.width).toBe(150);
+    // Building and resizing never ask the browser for another round of size reports in one frame.
+    expect(errors).toEqual([]);
+    window.removeEventListener('error', onError);
     await screen.unmount();
     expect(attached).toEqual([]);
     expect(canvases.map((canvas) => Chart.getChart(canvas))).toEqual([undefined, undefined]);

@@ -19,11 +19,19 @@ export function registerChartParts(...parts: Parameters<typeof Chart.register>):
 let lastBuildFrame: CSSNumberish | null = null;
 
 /**
- * A Chart.js chart drawn on `canvas` for as long as the component is shown. `configure` builds the
- * whole configuration; it is read again when the app box changes size, since its lengths are scaled.
- * `attach` runs once the chart is drawn (its touch handling, see `listenToChartTouches`) and returns
- * what undoes it. The first drawing is not animated: only later changes of data are, with the chart's
- * own animation. The chart takes no input by itself.
+ * The chart follows its box's size as this hook reports it: Chart.js's own resize handling would
+ * read the box's size itself, and its observer, begun inside the report that builds the chart, would
+ * ask for a second round of reports in the same frame.
+ */
+const sizedByHook = <T extends ChartType>(options: ChartConfiguration<T>['options']) =>
+  ({ ...options, responsive: false, events: [] }) as ChartConfiguration<T>['options'];
+
+/**
+ * A Chart.js chart drawn on `canvas` for as long as the component is shown, as large as the canvas's
+ * parent box. `configure` builds the whole configuration; it is read again when the app box changes
+ * size, since its lengths are scaled. `attach` runs once the chart is drawn (its touch handling, see
+ * `listenToChartTouches`) and returns what undoes it. The first drawing is not animated: only later
+ * changes of data are, with the chart's own animation. The chart takes no input by itself.
  *
  * The chart is built once the browser has laid its box out and reports its size, in the frame that
  * follows its commit: a pushed screen shows that frame unseen, and building it in the commit would
@@ -43,22 +51,26 @@ export function useChart<T extends ChartType>(
 
   useLayoutEffect(() => {
     const element = canvas.current;
-    if (!element) return;
+    const box = element?.parentElement;
+    if (!element || !box) return;
     let drawn: Chart<T> | null = null;
     let detach: (() => void) | undefined;
     let later = 0;
     let live = true;
+    let size = boxSize.value;
 
-    const build = () => {
+    const build = (width: number, height: number) => {
       // Style and layout are up to date here: these reads cost nothing.
       const text = getComputedStyle(element);
       Chart.defaults.font.family = text.fontFamily;
       Chart.defaults.color = text.color;
       const config = latest.current.configure();
       const animation = config.options?.animation;
+      element.width = width;
+      element.height = height;
       drawn = new Chart<T>(element, {
         ...config,
-        options: { ...config.options, events: [], animation: false },
+        options: { ...sizedByHook<T>(config.options), animation: false },
       } as ChartConfiguration<T>);
       if (drawn.options) drawn.options.animation = animation ?? {};
       chart.current = drawn;
@@ -70,27 +82,33 @@ export function useChart<T extends ChartType>(
       });
     };
 
-    const sized = new ResizeObserver(() => {
-      const frame = document.timeline.currentTime;
-      if (frame !== null && frame === lastBuildFrame) {
-        // Another chart was built in this frame: this one is built in the next.
-        sized.unobserve(element);
-        later = requestAnimationFrame(() => sized.observe(element));
+    const sized = new ResizeObserver(([entry]) => {
+      if (!entry) return;
+      const { width, height } = entry.contentRect;
+      if (drawn) {
+        drawn.resize(width, height);
         return;
       }
-      lastBuildFrame = frame;
-      sized.disconnect();
-      build();
+      cancelAnimationFrame(later);
+      const frame = document.timeline.currentTime;
+      if (frame === null || frame !== lastBuildFrame) {
+        lastBuildFrame = frame;
+        build(width, height);
+        return;
+      }
+      // Another chart was built in this frame: this one is built in the next.
+      later = requestAnimationFrame(() => {
+        lastBuildFrame = document.timeline.currentTime;
+        build(width, height);
+      });
     });
-    sized.observe(element);
+    sized.observe(box);
 
     // A new screen size scales every length of the configuration.
-    let size = boxSize.value;
     const offSize = boxSize.subscribe(() => {
       if (boxSize.value === size || !drawn) return;
       size = boxSize.value;
-      const options = latest.current.configure().options;
-      drawn.options = { ...options, events: [] } as typeof drawn.options;
+      drawn.options = sizedByHook<T>(latest.current.configure().options) as typeof drawn.options;
       drawn.update('none');
     });
     return () => {
