@@ -38,8 +38,8 @@ export function compared(name, app, control) {
   const gap = share(app) - share(control);
   const long = (interactions) => interactions.flat().filter((ms) => ms > 50).length;
   return [
-    frameSummary(`${name}: app`, app),
-    frameSummary(`${name}: plain control`, control),
-    `${''.padEnd(36)} app − control ${gap >= 0 ? '+' : ''}${gap.toFixed(1)} points (target ≥ −2); frames over 50 ms: app ${long(app)}, control ${long(control)} (target: none where the control has none)`,
+    frameSummary(`${name}: app`, app, 48),
+    frameSummary(`${name}: plain control`, control, 48),
+    `${''.padEnd(48)} app − control ${gap >= 0 ? '+' : ''}${gap.toFixed(1)} points (target ≥ −2); frames over 50 ms: app ${long(app)}, control ${long(control)} (target: none where the control has none)`,
   ].join('\n');
 }

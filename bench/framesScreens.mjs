@@ -1,8 +1,10 @@
 // Screens bench: how smoothly the app's own screens answer a finger on a phone-class CPU (4×
-// slowdown): a drag of the onboarding carousel, opening a course's detail from the home screen and
-// going back, and a drag of the "Teachers of the Week" pager (whose cards lean with the position).
-// A plain HTML page with native scroll-snap and a CSS fade goes through the same gestures in the same
-// run, as the control: its frames are what this machine gives at that moment.
+// slowdown): a drag of the onboarding carousel; opening a course's detail from the home screen and
+// going back; the refer-a-friend sheet opened by a swipe of its button and closed on its backdrop; the
+// search screen opened and left, and its filter sheet opened and closed; and a drag of the "Teachers
+// of the Week" pager (whose cards lean with the position). A plain HTML page with native scroll-snap
+// and a CSS fade goes through the same gestures in the same run, each interaction on the app and on
+// the control in turn: the control's frames are what this machine gives at that moment.
 // It prints figures; it asserts nothing about them, only that the gestures really did their work.
 import { build } from 'vite';
 import { chromium } from 'playwright';
@@ -64,92 +66,114 @@ async function drags(page, cdp, box, moved, share) {
   return frames;
 }
 
-/** Opens and goes back `OPENS` times; returns the frames of the opens and of the backs apart. */
-async function opensAndBacks(page, cdp, open, back, isOpen) {
-  const opens = [];
-  const backs = [];
+/**
+ * One open and its close on the app and on the control page in turn, `OPENS` times, so a busy moment
+ * of the machine falls on both alike; returns the frames of the opens and of the closes apart.
+ * `app` and `control` each hold `open()`, `close()` and `isOpen()`.
+ */
+async function opensAndCloses(subjects) {
+  const frames = subjects.map(() => ({ opens: [], closes: [] }));
   for (let i = 0; i < OPENS; i++) {
-    opens.push(await recordInteraction(page, () => tapAt(cdp, open), ROUTE_MS));
-    if (!(await isOpen())) throw new Error('the open tap did not open');
-    backs.push(await recordInteraction(page, () => tapAt(cdp, back), ROUTE_MS));
-    if (await isOpen()) throw new Error('the back tap did not go back');
+    for (const [n, { page, open, close, isOpen }] of subjects.entries()) {
+      await page.bringToFront();
+      frames[n].opens.push(await recordInteraction(page, open, ROUTE_MS));
+      if (!(await isOpen())) throw new Error('the open did not open');
+      frames[n].closes.push(await recordInteraction(page, close, ROUTE_MS));
+      if (await isOpen()) throw new Error('the close did not close');
+      await sleep(200);
+    }
   }
-  return { opens, backs };
+  return frames;
 }
 
-async function appRun(browser, server) {
+/** The page and its CDP session at the bench's slowdown; `full()` runs a step at full speed. */
+async function throttled(context, page) {
+  const cdp = await context.newCDPSession(page);
+  const at = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await at(THROTTLE);
+  return {
+    cdp,
+    async full(step) {
+      await at(1);
+      const result = await step();
+      await at(THROTTLE);
+      return result;
+    },
+  };
+}
+
+async function appPage(browser, server) {
   const { context, page, problems } = await openPhonePage(browser, server.url);
   assertServedBy(await page.goto(`${server.url}/`, { waitUntil: 'load' }), server);
   await page.evaluate(() => document.fonts.ready);
   await waitForHydration(page);
   await installRecorder(page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-
-  const intro = page.locator('[role="region"][aria-label="Introduction"] > div');
-  const onboarding = await drags(
-    page,
-    cdp,
-    await boxOf(intro),
-    () => intro.evaluate((el) => el.scrollLeft),
-    0.6,
-  );
-
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await signIn(page);
-  await installRecorder(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-
-  const card = centre(
-    await boxOf(page.locator('[data-route="/landing-page"] [data-course-card="1"] [role="button"]')),
-  );
-  const detail = page.locator('[data-route="/CourseDetailView"]');
-  const isOpen = () => detail.count().then((n) => n > 0);
-  // Where the detail's back control is, found once at full speed.
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await tapAt(cdp, card);
-  await detail.getByRole('heading', { name: 'Android & iOS App Development' }).waitFor();
-  await sleep(ROUTE_MS);
-  const back = centre(await boxOf(detail.getByRole('button', { name: 'Back' })));
-  await tapAt(cdp, back);
-  await detail.waitFor({ state: 'detached' });
-  await sleep(ROUTE_MS);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  const course = await opensAndBacks(page, cdp, card, back, isOpen);
-
-  const teachers = page.locator('[role="region"][aria-label="Teachers of the Week"] > div');
-  const lean = () =>
-    page.evaluate(() => {
-      const card = document.querySelector('[data-teacher-card="1"]');
-      return card ? getComputedStyle(card).transform : 'none';
-    });
-  const teacherDrags = await drags(
-    page,
-    cdp,
-    await boxOf(teachers),
-    async () => [await teachers.evaluate((el) => el.scrollLeft), await lean()].join(),
-    0.45,
-  );
-  await context.close();
-  return { onboarding, ...course, teachers: teacherDrags, problems };
+  return { context, page, problems, ...(await throttled(context, page)) };
 }
 
-async function controlRun(browser, server) {
+async function controlPage(browser, server) {
   const { context, page, problems } = await openPhonePage(browser, server.url);
   assertServedBy(await page.goto(`${server.url}/index.html`, { waitUntil: 'load' }), server);
   await installRecorder(page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  const pager = page.locator('.pager');
-  const onboarding = await drags(page, cdp, await boxOf(pager), null, 0.6);
+  return { context, page, problems, ...(await throttled(context, page)) };
+}
+
+const count = (locator) => () => locator.count().then((n) => n > 0);
+
+/** The control's open and back: a full-screen layer faded in and out by a CSS transition. */
+async function controlOpens(control) {
+  const { page, cdp } = control;
   const open = centre(await boxOf(page.locator('#open')));
   const back = centre({ x: 20, y: 20, width: 335, height: 60 });
-  const course = await opensAndBacks(page, cdp, open, back, () =>
-    page.locator('#sheet').evaluate((el) => !el.hidden && !el.classList.contains('closed')),
-  );
-  const teachers = await drags(page, cdp, await boxOf(pager), null, 0.45);
-  await context.close();
-  return { onboarding, ...course, teachers, problems };
+  return {
+    page,
+    open: () => tapAt(cdp, open),
+    close: () => tapAt(cdp, back),
+    isOpen: () => page.locator('#sheet').evaluate((el) => !el.hidden && !el.classList.contains('closed')),
+  };
+}
+
+/** The control's swipe-open: the same finger path over its pager, then the same fade. */
+async function controlSwipeOpens(control) {
+  const { page, cdp } = control;
+  const opens = await controlOpens(control);
+  const pager = await boxOf(page.locator('.pager'));
+  return {
+    ...opens,
+    open: async () => {
+      await drag(cdp, { x: pager.x + 40, y: pager.y + pager.height / 2 }, pager.width / 2, MOVES);
+      await opens.open();
+    },
+  };
+}
+
+/** A route the app pushes by a tap on `opener` and pops by its "Back" control, found at full speed. */
+async function appRoute(app, opener, route) {
+  const { page, cdp, full } = app;
+  const at = centre(await boxOf(opener));
+  const screen = page.locator(`[data-route="${route}"]`);
+  const back = await full(async () => {
+    await tapAt(cdp, at);
+    await page.locator(`[data-route="${route}"][data-route-state="active"]`).waitFor();
+    await sleep(ROUTE_MS);
+    const box = centre(await boxOf(screen.getByRole('button', { name: 'Back' }).first()));
+    await tapAt(cdp, box);
+    await screen.waitFor({ state: 'detached' });
+    await sleep(ROUTE_MS);
+    return box;
+  });
+  return { page, open: () => tapAt(cdp, at), close: () => tapAt(cdp, back), isOpen: count(screen) };
+}
+
+/** A sheet opened by `open` and closed by a tap on its backdrop, above the panel. */
+function appSheet(app, name, open) {
+  const { page, cdp } = app;
+  return {
+    page,
+    open,
+    close: () => tapAt(cdp, { x: 187, y: 40 }),
+    isOpen: count(page.getByRole('dialog', { name })),
+  };
 }
 
 // BENCH_ROOT builds another checkout of the app (an earlier commit, to compare) with this bench.
@@ -164,12 +188,104 @@ const appServer = await serveStatic(out);
 const controlServer = await serveStatic(resolve('bench/control'));
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 await runBench(async () => {
-  const app = await appRun(browser, appServer);
-  const control = await controlRun(browser, controlServer);
-  console.log(`screens: ${THROTTLE}× CPU slowdown, 375 × 844, production build, on time = ${margin}`);
-  console.log(compared(`onboarding drag × ${DRAGS}`, app.onboarding, control.onboarding));
-  console.log(compared(`course detail open × ${OPENS}`, app.opens, control.opens));
-  console.log(compared(`course detail back × ${OPENS}`, app.backs, control.backs));
-  console.log(compared(`teachers drag × ${DRAGS}`, app.teachers, control.teachers));
+  const app = await appPage(browser, appServer);
+  const control = await controlPage(browser, controlServer);
+  const lines = [];
+  const report = (name, [ofApp, ofControl], kinds = ['open', 'close']) => {
+    lines.push(compared(`${name} ${kinds[0]} × ${OPENS}`, ofApp.opens, ofControl.opens));
+    lines.push(compared(`${name} ${kinds[1]} × ${OPENS}`, ofApp.closes, ofControl.closes));
+  };
+
+  const intro = app.page.locator('[role="region"][aria-label="Introduction"] > div');
+  await app.page.bringToFront();
+  const onboarding = await drags(
+    app.page,
+    app.cdp,
+    await boxOf(intro),
+    () => intro.evaluate((el) => el.scrollLeft),
+    0.6,
+  );
+  await control.page.bringToFront();
+  const controlOnboarding = await drags(
+    control.page,
+    control.cdp,
+    await boxOf(control.page.locator('.pager')),
+    null,
+    0.6,
+  );
+  lines.push(compared(`onboarding drag × ${DRAGS}`, onboarding, controlOnboarding));
+
+  await app.page.bringToFront();
+  await app.full(() => signIn(app.page));
+  await installRecorder(app.page);
+  const landing = app.page.locator('[data-route="/landing-page"]');
+  const plain = await controlOpens(control);
+
+  const course = await appRoute(
+    app,
+    landing.locator('[data-course-card="1"] [role="button"]'),
+    '/CourseDetailView',
+  );
+  report('course detail', await opensAndCloses([course, plain]), ['open', 'back']);
+
+  const referThumb = landing.getByRole('button', { name: 'Swipe to refer a friend' });
+  const thumb = await boxOf(referThumb);
+  const run = await referThumb.evaluate((element) => element.parentElement.getBoundingClientRect().width);
+  const refer = appSheet(app, 'Refer a friend', () =>
+    drag(app.cdp, centre(thumb), run - thumb.width + 10, MOVES),
+  );
+  report('refer sheet (swipe)', await opensAndCloses([refer, await controlSwipeOpens(control)]));
+
+  const search = await appRoute(app, landing.getByRole('button', { name: 'Search courses' }), '/SearchView');
+  report('search', await opensAndCloses([search, plain]), ['open', 'back']);
+
+  // The filter sheet opens over the search screen, which stays open for it.
+  await app.full(async () => {
+    await search.open();
+    await app.page.locator('[data-route="/SearchView"][data-route-state="active"]').waitFor();
+    await sleep(ROUTE_MS);
+  });
+  const filterButton = centre(
+    await boxOf(
+      app.page.locator('[data-route="/SearchView"]').getByRole('button', { name: 'Filter courses' }),
+    ),
+  );
+  const filter = appSheet(app, 'Filter courses', () => tapAt(app.cdp, filterButton));
+  report('filter sheet', await opensAndCloses([filter, plain]));
+  await app.full(async () => {
+    await search.close();
+    await sleep(ROUTE_MS);
+  });
+
+  const teachers = app.page.locator('[role="region"][aria-label="Teachers of the Week"] > div');
+  const lean = () =>
+    app.page.evaluate(() => {
+      const card = document.querySelector('[data-teacher-card="1"]');
+      return card ? getComputedStyle(card).transform : 'none';
+    });
+  await app.page.bringToFront();
+  const teacherDrags = await drags(
+    app.page,
+    app.cdp,
+    await boxOf(teachers),
+    async () => [await teachers.evaluate((el) => el.scrollLeft), await lean()].join(),
+    0.45,
+  );
+  await control.page.bringToFront();
+  const controlTeachers = await drags(
+    control.page,
+    control.cdp,
+    await boxOf(control.page.locator('.pager')),
+    null,
+    0.45,
+  );
+  lines.push(compared(`teachers drag × ${DRAGS}`, teacherDrags, controlTeachers));
+
+  console.log(
+    `screens: ${THROTTLE}× CPU slowdown, 375 × 844, production build, app and control in turn, on time = ${margin}`,
+  );
+  for (const line of lines) console.log(line);
+  await app.context.close();
+  await control.context.close();
   return [...app.problems, ...control.problems];
 }, [browser, appServer, controlServer]);

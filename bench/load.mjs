@@ -1,15 +1,16 @@
-// Load benchmark: the app's first route against a blank React 19 page and a blank Preact page, all
-// three built by Vite the same way and served from 127.0.0.1. Runs alternate A B C in fresh browser
-// contexts, at 1× and at 4× CPU slowdown, and measure the first contentful paint, the gzip size of
-// the JavaScript each page loads before its load event, and for the app the time until its first tap
-// is answered: the "Continue" button's handler has run and the next frame is painted. From the
+// Load benchmark: the app's first route against the same page with its scripts removed, a blank
+// React 19 page and a blank Preact page, all built by Vite the same way and served from 127.0.0.1.
+// Runs alternate the four in fresh browser contexts, at 1× and at 4× CPU slowdown, and measure the
+// first contentful paint, the gzip size of the JavaScript each page loads before its load event, and
+// for the app the time until its first tap is answered (the "Continue" button's handler has run and
+// the next frame is painted) and until it is carried out (the pager starts to turn), the headline. From the
 // build's manifest it also weighs the chunks of the screens that carry a library: the search screen's,
 // where the range slider lives, and the statistics screen's, where Chart.js lives.
 // It prints figures and the targets beside them; it asserts nothing about the figures.
 import { build } from 'vite';
 import { chromium } from 'playwright';
 import { gzipSync } from 'node:zlib';
-import { readFileSync } from 'node:fs';
+import { cpSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { assertServedBy, serveStatic } from './serveStatic.mjs';
@@ -37,6 +38,12 @@ async function buildAll() {
     });
   await blank('blank', [(await import('@vitejs/plugin-react')).default()]);
   await blank('blankPreact', []);
+  // The first screen as the browser gets it, without a script: the floor of the app's first paint.
+  cpSync(`${out}/app`, `${out}/static`, { recursive: true });
+  const page = readFileSync(`${out}/static/index.html`, 'utf8');
+  const scriptless = page.replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '');
+  if (scriptless === page) throw new Error('the built page has no script to remove');
+  writeFileSync(`${out}/static/index.html`, scriptless);
 }
 
 /**
@@ -163,6 +170,7 @@ const median = (values) => {
 await buildAll();
 const servers = {
   app: await serveStatic(`${out}/app`),
+  static: await serveStatic(`${out}/static`),
   react: await serveStatic(`${out}/blank`),
   preact: await serveStatic(`${out}/blankPreact`),
 };
@@ -170,11 +178,12 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ch
 const results = {};
 try {
   for (const throttle of throttles) {
-    const at = (results[throttle] = { app: [], react: [], preact: [] });
+    const at = (results[throttle] = { app: [], static: [], react: [], preact: [] });
     // One warm-up of each, so that the first measured run does not pay for the disk cache.
     for (const name of Object.keys(servers)) await measure(browser, servers[name], throttle);
     for (let run = 0; run < runs; run++) {
       at.app.push(await measure(browser, servers.app, throttle, { tap: true }));
+      at.static.push(await measure(browser, servers.static, throttle));
       at.react.push(await measure(browser, servers.react, throttle));
       at.preact.push(await measure(browser, servers.preact, throttle));
     }
@@ -186,23 +195,28 @@ try {
 
 const ms = (value) => `${value.toFixed(1)} ms`;
 console.log(
-  `load: ${runs} runs of each page per slowdown, alternating app / blank React / blank Preact, 375 × 844, medians`,
+  `load: ${runs} runs of each page per slowdown, alternating app / app without scripts / blank React / blank Preact, 375 × 844, medians`,
 );
 for (const throttle of throttles) {
   const at = results[throttle];
   const of = (name, key) => median(at[name].map((r) => r[key]));
-  const [app, react, preact] = ['app', 'react', 'preact'].map((name) => of(name, 'paint'));
+  const [app, scriptless, react, preact] = ['app', 'static', 'react', 'preact'].map((name) =>
+    of(name, 'paint'),
+  );
   const tapped = of('app', 'tapped');
   const carried = of('app', 'carried');
   console.log(`  ${throttle}× CPU`);
   console.log(
-    `    first contentful paint   app ${ms(app)}   blank React ${ms(react)}   blank Preact ${ms(preact)}   app ÷ Preact ${(app / preact).toFixed(3)} (target ≤ 1.0)`,
+    `    FIRST TAP CARRIED OUT    app ${ms(carried)}   ÷ blank React's first paint ${(carried / react).toFixed(3)}${throttle === 4 ? ' (target ≤ 1.5)' : ''}   (the pager began to turn)`,
   );
   console.log(
-    `    first tap answered       app ${ms(tapped)}   ÷ blank React's first paint ${(tapped / react).toFixed(3)}${throttle === 4 ? ' (target ≤ 1.15)' : ''}`,
+    `    first tap answered       app ${ms(tapped)}   ÷ blank React's first paint ${(tapped / react).toFixed(3)}   (its press showed)`,
   );
   console.log(
-    `    first tap carried out    app ${ms(carried)}   ÷ blank React's first paint ${(carried / react).toFixed(3)} (the page began to turn)`,
+    `    first contentful paint   app ${ms(app)}   without scripts ${ms(scriptless)}   app ÷ without scripts ${(app / scriptless).toFixed(3)} (target ≤ 1.1)`,
+  );
+  console.log(
+    `                             blank React ${ms(react)}   blank Preact ${ms(preact)}   app ÷ Preact ${(app / preact).toFixed(3)}`,
   );
 }
 const js = (name) => median(results[1][name].map((r) => r.gzipKB));

@@ -1,7 +1,11 @@
-// Memory benchmark: opens the course detail from the home screen and closes it again, 50 times, on the
-// built app served by `vite preview` on 127.0.0.1, and compares the JS heap and the DOM after the
-// first cycle with those after the last, each read after a forced garbage collection through CDP.
-// It prints figures; it asserts nothing.
+// Memory benchmark: opens each screen that home pushes (a course's detail, search, the schedule, the
+// statistics) and each sheet (search's filter sheet, the refer-a-friend sheet) and closes it again,
+// 150 times each, on the built app served by `vite preview` on 127.0.0.1, and reads the heap and the
+// DOM after a forced garbage collection at cycles 1, 50 and 150: the JS values (the heap less what
+// the engine compiled, which grows as code warms up and is no leak) and the compiled code apart, and
+// the detached DOM nodes as the heap snapshot names them. The DOM agent stays off: its list of
+// detached nodes keeps every node it returns alive.
+// It prints figures; it asserts nothing except that every open opened and every close closed.
 import { spawn } from 'node:child_process';
 import { get } from 'node:http';
 import { readFile } from 'node:fs/promises';
@@ -11,7 +15,9 @@ import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { waitForHydration } from './appPage.mjs';
 
-const cycles = Number(process.env.BENCH_CYCLES ?? 50);
+const cycles = Number(process.env.BENCH_CYCLES ?? 150);
+// The reading from which the JS values are to stay flat: what warms up before it is no leak.
+const WARM = Math.min(50, cycles);
 const port = Number(process.env.BENCH_PORT ?? 4190);
 const outDir = resolve('bench/.out/memory');
 const origin = `http://127.0.0.1:${port}`;
@@ -115,32 +121,146 @@ const centre = async (locator) => {
 const SETTLE_MS = 700;
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 
-/** The first cycle finds where the card and the back button are, and checks that each tap worked. */
-async function firstCycle(page) {
-  const detail = page.locator('[data-route="/CourseDetailView"]');
-  const card = await centre(
-    page.locator('[data-route="/landing-page"] [data-course-card="1"] [role="button"]'),
-  );
-  await tap(page, card);
-  await detail.getByRole('heading', { name: 'Android & iOS App Development' }).waitFor();
-  await pause(SETTLE_MS);
-  const back = await centre(detail.getByRole('button', { name: 'Back' }));
-  await tap(page, back);
-  await detail.waitFor({ state: 'detached' });
-  await pause(SETTLE_MS);
-  return { card, back };
-}
+const route = (page, name) => page.locator(`[data-route="${name}"]`);
+const isThere = (locator) => () => locator.count().then((n) => n > 0);
+const backdrop = { x: 187, y: 40 };
 
-async function cycle(page, { card, back }) {
-  await tap(page, card);
+/**
+ * What each scenario opens and how it closes: `find` runs once, with the page on home (or, for a
+ * sheet over a screen, on that screen), and returns where to tap; `open` and `close` tap by input
+ * events alone; `isOpen` checks the page. `enter` and `leave` take the page to and from where the
+ * scenario starts.
+ */
+const scenarios = [
+  {
+    name: 'course detail',
+    async find(page) {
+      const card = await centre(
+        route(page, '/landing-page').locator('[data-course-card="1"] [role="button"]'),
+      );
+      await tap(page, card);
+      const detail = route(page, '/CourseDetailView');
+      await detail.getByRole('heading', { name: 'Android & iOS App Development' }).waitFor();
+      await pause(SETTLE_MS);
+      const back = await centre(detail.getByRole('button', { name: 'Back' }));
+      return { open: card, close: back, isOpen: isThere(detail) };
+    },
+  },
+  {
+    name: 'search',
+    async find(page) {
+      const field = await centre(page.getByRole('button', { name: 'Search courses' }));
+      await tap(page, field);
+      const search = route(page, '/SearchView');
+      await search.getByRole('heading', { name: 'Search' }).waitFor();
+      await pause(SETTLE_MS);
+      const back = await centre(search.getByRole('button', { name: 'Back' }).first());
+      return { open: field, close: back, isOpen: isThere(search) };
+    },
+  },
+  {
+    name: 'schedule',
+    async find(page) {
+      const card = await centre(page.getByRole('button', { name: 'Records', exact: true }));
+      const other = await centre(page.getByRole('button', { name: 'Students', exact: true }));
+      await tap(page, card);
+      const schedule = route(page, '/CourseSchedule');
+      await schedule.waitFor();
+      await pause(SETTLE_MS);
+      // The schedule has no back control: the system back pops it.
+      const back = () => page.goBack();
+      // A tap on the highlighted card only takes its highlight away: "Students" takes it after each
+      // close, so the next tap opens again.
+      return { open: card, close: back, after: other, isOpen: isThere(schedule), delay: MENU_DELAY_MS };
+    },
+  },
+  {
+    name: 'statistics',
+    async find(page) {
+      const card = await centre(page.getByRole('button', { name: 'Statistics', exact: true }));
+      const other = await centre(page.getByRole('button', { name: 'Students', exact: true }));
+      await tap(page, card);
+      const statistics = route(page, '/StatisticsView');
+      await statistics.waitFor();
+      await pause(MENU_DELAY_MS + SETTLE_MS);
+      const back = await centre(statistics.getByRole('button', { name: 'Back' }).first());
+      return { open: card, close: back, after: other, isOpen: isThere(statistics), delay: MENU_DELAY_MS };
+    },
+  },
+  {
+    name: 'refer sheet',
+    async find(page) {
+      const thumb = page.getByRole('button', { name: 'Swipe to refer a friend' });
+      const from = await centre(thumb);
+      const run = await thumb.evaluate(
+        (element) =>
+          element.parentElement.getBoundingClientRect().width - element.getBoundingClientRect().width,
+      );
+      const cdp = await page.context().newCDPSession(page);
+      const swipe = async () => {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+        for (let move = 1; move <= 12; move++) {
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [{ x: from.x + ((run + 10) * move) / 12, y: from.y }],
+          });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+      return {
+        open: swipe,
+        close: backdrop,
+        isOpen: isThere(page.getByRole('dialog', { name: 'Refer a friend' })),
+      };
+    },
+  },
+  {
+    name: 'filter sheet',
+    async enter(page) {
+      await tap(page, await centre(page.getByRole('button', { name: 'Search courses' })));
+      await route(page, '/SearchView').getByRole('heading', { name: 'Search' }).waitFor();
+      await pause(SETTLE_MS);
+    },
+    async find(page) {
+      const button = await centre(route(page, '/SearchView').getByRole('button', { name: 'Filter courses' }));
+      return {
+        open: button,
+        close: backdrop,
+        isOpen: isThere(page.getByRole('dialog', { name: 'Filter courses' })),
+      };
+    },
+    async leave(page) {
+      await tap(page, await centre(route(page, '/SearchView').getByRole('button', { name: 'Back' }).first()));
+      await route(page, '/SearchView').waitFor({ state: 'detached' });
+      await pause(SETTLE_MS);
+    },
+  },
+];
+
+const MENU_DELAY_MS = 500;
+
+const close = (page, places) =>
+  typeof places.close === 'function' ? places.close() : tap(page, places.close);
+
+/** One open and its close; `check` makes sure both did their work. */
+async function cycle(page, places, check) {
+  if (typeof places.open === 'function') await places.open();
+  else await tap(page, places.open);
+  await pause((places.delay ?? 0) + SETTLE_MS);
+  if (check && !(await places.isOpen())) throw new Error('the open did not open');
+  await close(page, places);
   await pause(SETTLE_MS);
-  await tap(page, back);
-  await pause(SETTLE_MS);
+  if (check && (await places.isOpen())) throw new Error('the close did not close');
+  if (places.after) {
+    await tap(page, places.after);
+    await pause(100);
+  }
 }
 
 /**
  * The heap by kind, from a snapshot: what the engine compiled, what the browser keeps on the page's
- * behalf (performance entries and the like), and the page's own values.
+ * behalf (performance entries and the like), and the page's own values; and the DOM nodes the
+ * snapshot names detached.
  */
 async function heapByKind(session) {
   let json = '';
@@ -148,43 +268,35 @@ async function heapByKind(session) {
   session.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   session.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const { snapshot, nodes } = JSON.parse(json);
+  const { snapshot, nodes, strings } = JSON.parse(json);
   const fields = snapshot.meta.node_fields;
   const typeNames = snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
   const kinds = { code: 0, browser: 0, values: 0 };
+  let detached = 0;
   for (let i = 0; i < nodes.length; i += fields.length) {
     const type = typeNames[nodes[i + typeAt]];
     const kind = type === 'code' ? 'code' : type === 'native' ? 'browser' : 'values';
     kinds[kind] += nodes[i + sizeAt];
+    if (type === 'native' && strings[nodes[i + nameAt]].startsWith('Detached ')) detached++;
   }
-  return kinds;
+  return { kinds, detached };
 }
 
 async function measure(session) {
   for (let i = 0; i < 3; i++) await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
-  const kinds = await heapByKind(session);
+  const { kinds, detached } = await heapByKind(session);
   const { nodes, jsEventListeners } = await session.send('Memory.getDOMCounters');
-  let detached = null;
-  try {
-    const { detachedNodes } = await session.send('DOM.getDetachedDomNodes');
-    detached = detachedNodes.length;
-  } catch {
-    // Older engines have no such call; the node counter still shows a leak.
-  }
-  return { usedSize, kinds, nodes, jsEventListeners, detached };
+  // The JS values: the heap after collection less the compiled code.
+  return { usedSize, code: kinds.code, values: usedSize - kinds.code, nodes, jsEventListeners, detached };
 }
 
 await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 const server = await startPreview();
-const WARM = 10;
-let first;
-let warm;
-let last;
-let opened = 0;
-let stillOpen = 0;
+const results = [];
 try {
   // 4190 is on the browser's list of unsafe ports, so it is allowed explicitly.
   const browser = await chromium.launch({
@@ -200,30 +312,25 @@ try {
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
     await session.send('HeapProfiler.enable');
-    await session.send('DOM.enable');
     await signIn(page);
-    // One small observer, installed before the first reading, counts the detail screens shown.
-    await page.evaluate(() => {
-      const counter = { opened: 0 };
-      Object.assign(window, { detailCounter: counter });
-      new MutationObserver((records) => {
-        for (const record of records) {
-          for (const node of record.addedNodes) {
-            if (node instanceof HTMLElement && node.dataset.route === '/CourseDetailView') counter.opened++;
-          }
-        }
-      }).observe(document.body, { childList: true, subtree: true });
-    });
-    const places = await firstCycle(page);
-    first = await measure(session);
-    for (let n = 2; n <= cycles; n++) {
-      await cycle(page, places);
-      // A reading once the engine has warmed up tells a one-off growth from a steady leak.
-      if (n === WARM) warm = await measure(session);
+    for (const scenario of scenarios) {
+      await scenario.enter?.(page);
+      const places = await scenario.find(page);
+      // The finding left the scenario open: its close ends the first cycle.
+      if (await places.isOpen()) {
+        await close(page, places);
+        await pause(SETTLE_MS);
+        if (places.after) await tap(page, places.after);
+        await pause(100);
+      }
+      const readings = { 1: await measure(session) };
+      for (let n = 2; n <= cycles; n++) {
+        await cycle(page, places, n <= 3 || n % 25 === 0);
+        if (n === WARM || n === cycles) readings[n] = await measure(session);
+      }
+      await scenario.leave?.(page);
+      results.push({ name: scenario.name, readings });
     }
-    last = await measure(session);
-    opened = await page.evaluate(() => window.detailCounter.opened);
-    stillOpen = await page.locator('[data-route="/CourseDetailView"]').count();
   } finally {
     await browser.close();
   }
@@ -231,34 +338,24 @@ try {
   await stopPreview(server);
 }
 
-const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
-const change = ((last.usedSize - first.usedSize) / first.usedSize) * 100;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const pct = (from, to) => {
+  const change = ((to - from) / from) * 100;
+  return `${change >= 0 ? '+' : ''}${change.toFixed(2)} %`;
+};
 console.log(
-  `memory: course detail opened and closed from the home screen, ${cycles} cycles, after forced GC`,
+  `memory: each screen and sheet opened and closed ${cycles} times in turn, read after forced GC at cycles 1, ${WARM} and ${cycles}`,
 );
-console.log(`  detail screens shown ${opened} of ${cycles}, ${stillOpen} still open at the end`);
-console.log(
-  `  JS heap used        after cycle 1 ${mb(first.usedSize)} MB   after cycle ${cycles} ${mb(last.usedSize)} MB   change ${change >= 0 ? '+' : ''}${change.toFixed(2)} % (target within 5 %)`,
-);
-if (warm) {
-  const steady = ((last.usedSize - warm.usedSize) / warm.usedSize) * 100;
+for (const { name, readings } of results) {
+  const [first, warm, last] = [readings[1], readings[WARM], readings[cycles]];
+  console.log(`  ${name}`);
   console.log(
-    `  JS heap used        after cycle ${WARM} ${mb(warm.usedSize)} MB   after cycle ${cycles} ${mb(last.usedSize)} MB   change ${steady >= 0 ? '+' : ''}${steady.toFixed(2)} %`,
+    `    JS values (heap less code)  ${mb(first.values)} → ${mb(warm.values)} → ${mb(last.values)}   ${WARM} → ${cycles} ${pct(warm.values, last.values)} (target within 2 %)`,
   );
-}
-const kb = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(1)} KB`;
-const grown = (kind) => last.kinds[kind] - first.kinds[kind];
-console.log(
-  `  growth 1 → ${cycles} by kind (snapshot)   compiled code ${kb(grown('code'))}   browser-held (performance entries etc.) ${kb(grown('browser'))}   JS values ${kb(grown('values'))}`,
-);
-console.log(
-  `  DOM nodes           after cycle 1 ${first.nodes}   after cycle ${cycles} ${last.nodes}   (live and detached, not yet collected)`,
-);
-console.log(
-  `  JS event listeners  after cycle 1 ${first.jsEventListeners}   after cycle ${cycles} ${last.jsEventListeners}`,
-);
-if (first.detached !== null && last.detached !== null) {
   console.log(
-    `  detached DOM nodes  after cycle 1 ${first.detached}   after cycle ${cycles} ${last.detached}`,
+    `    compiled code               ${mb(first.code)} → ${mb(warm.code)} → ${mb(last.code)}   ${WARM} → ${cycles} ${pct(warm.code, last.code)}`,
+  );
+  console.log(
+    `    DOM nodes ${first.nodes} → ${warm.nodes} → ${last.nodes}   listeners ${first.jsEventListeners} → ${warm.jsEventListeners} → ${last.jsEventListeners}   detached nodes in the heap ${first.detached} → ${warm.detached} → ${last.detached}`,
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { Main } from './app/Main';
 import { defaultOverlay } from './app/data/constants/AppTheme';
@@ -29,9 +29,12 @@ export async function start(): Promise<void> {
   registerServiceWorker();
 }
 
-/** The app, which takes the tap held since the page showed once its first commit is in place. */
+/**
+ * The app, which takes the tap held since the page showed in the commit that hydrates it: its
+ * handlers are in place by then, and the frame that follows already shows the tap carried out.
+ */
 function TakenOver() {
-  useEffect(replayEarlyTap, []);
+  useLayoutEffect(replayEarlyTap, []);
   return <Main />;
 }
 

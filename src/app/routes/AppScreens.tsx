@@ -31,4 +31,10 @@ export const AppScreens = {
   quiz: (): PushableScreen => ({ name: '/QuizView', element: quiz.render({}) }),
   messages: (): PushableScreen => ({ name: '/MessageView', element: messages.render({}) }),
   coursePublished: (): PushableScreen => ({ name: '/CoursePublished', element: coursePublished.render({}) }),
+
+  /**
+   * Fetches the statistics ahead of the tap on its menu card: its chunk carries the chart renderer,
+   * whose download and compiling would otherwise fall on the open.
+   */
+  preloadStatistics: () => void statistics.preload(),
 } as const;

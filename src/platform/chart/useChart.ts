@@ -14,56 +14,110 @@ export function registerChartParts(...parts: Parameters<typeof Chart.register>):
   Chart.defaults.elements.line.borderColor = DEFAULT_LINE_COLOR;
 }
 
+// The frame a chart was last built in, by its time: building a chart costs tens of milliseconds on a
+// phone, so two charts of one screen are built in two frames, not both in one.
+let lastBuildFrame: CSSNumberish | null = null;
+
 /**
- * A Chart.js chart drawn on `canvas` for as long as the component is shown. `configure` builds the
- * whole configuration; it is read again when the app box changes size, since its lengths are scaled.
- * The first drawing is not animated: only later changes of data are, with the chart's own animation.
- * The chart takes no input by itself; see `listenToChartTouches`.
+ * The chart follows its box's size as this hook reports it: Chart.js's own resize handling would
+ * read the box's size itself, and its observer, begun inside the report that builds the chart, would
+ * ask for a second round of reports in the same frame.
+ */
+const sizedByHook = <T extends ChartType>(options: ChartConfiguration<T>['options']) =>
+  ({ ...options, responsive: false, events: [] }) as ChartConfiguration<T>['options'];
+
+/**
+ * A Chart.js chart drawn on `canvas` for as long as the component is shown, as large as the canvas's
+ * parent box. `configure` builds the whole configuration; it is read again when the app box changes
+ * size, since its lengths are scaled. `attach` runs once the chart is drawn (its touch handling, see
+ * `listenToChartTouches`) and returns what undoes it. The first drawing is not animated: only later
+ * changes of data are, with the chart's own animation. The chart takes no input by itself.
+ *
+ * The chart is built once the browser has laid its box out and reports its size, in the frame that
+ * follows its commit: a pushed screen shows that frame unseen, and building it in the commit would
+ * make the browser work out the whole new screen's style and layout there and then, for the chart
+ * alone to read its size and font.
  */
 export function useChart<T extends ChartType>(
   canvas: RefObject<HTMLCanvasElement | null>,
   configure: () => ChartConfiguration<T>,
+  attach?: (chart: Chart<T>) => () => void,
 ): RefObject<Chart<T> | null> {
   const chart = useRef<Chart<T> | null>(null);
-  const latest = useRef(configure);
+  const latest = useRef({ configure, attach });
   useLayoutEffect(() => {
-    latest.current = configure;
+    latest.current = { configure, attach };
   });
 
   useLayoutEffect(() => {
     const element = canvas.current;
-    if (!element) return;
-    const text = getComputedStyle(element);
-    Chart.defaults.font.family = text.fontFamily;
-    Chart.defaults.color = text.color;
-
-    const config = latest.current();
-    const animation = config.options?.animation;
-    const drawn = new Chart<T>(element, {
-      ...config,
-      options: { ...config.options, events: [], animation: false },
-    } as ChartConfiguration<T>);
-    if (drawn.options) drawn.options.animation = animation ?? {};
-    chart.current = drawn;
-
-    // Labels measured before the app's fonts arrived are measured again once they have.
+    const box = element?.parentElement;
+    if (!element || !box) return;
+    let drawn: Chart<T> | null = null;
+    let detach: (() => void) | undefined;
+    let later = 0;
     let live = true;
-    void document.fonts.ready.then(() => {
-      if (live) drawn.update('none');
-    });
-    // A new screen size scales every length of the configuration.
     let size = boxSize.value;
-    const offSize = boxSize.subscribe(() => {
-      if (boxSize.value === size) return;
+
+    const build = (width: number, height: number) => {
+      // Style and layout are up to date here: these reads cost nothing.
+      const text = getComputedStyle(element);
+      Chart.defaults.font.family = text.fontFamily;
+      Chart.defaults.color = text.color;
+      const config = latest.current.configure();
+      const animation = config.options?.animation;
+      element.width = width;
+      element.height = height;
+      drawn = new Chart<T>(element, {
+        ...config,
+        options: { ...sizedByHook<T>(config.options), animation: false },
+      } as ChartConfiguration<T>);
+      if (drawn.options) drawn.options.animation = animation ?? {};
+      chart.current = drawn;
       size = boxSize.value;
-      const options = latest.current().options;
-      drawn.options = { ...options, events: [] } as typeof drawn.options;
+      detach = latest.current.attach?.(drawn);
+      // Labels measured before the app's fonts arrived are measured again once they have.
+      void document.fonts.ready.then(() => {
+        if (live) drawn?.update('none');
+      });
+    };
+
+    const sized = new ResizeObserver(([entry]) => {
+      if (!entry) return;
+      const { width, height } = entry.contentRect;
+      if (drawn) {
+        drawn.resize(width, height);
+        return;
+      }
+      cancelAnimationFrame(later);
+      const frame = document.timeline.currentTime;
+      if (frame === null || frame !== lastBuildFrame) {
+        lastBuildFrame = frame;
+        build(width, height);
+        return;
+      }
+      // Another chart was built in this frame: this one is built in the next.
+      later = requestAnimationFrame(() => {
+        lastBuildFrame = document.timeline.currentTime;
+        build(width, height);
+      });
+    });
+    sized.observe(box);
+
+    // A new screen size scales every length of the configuration.
+    const offSize = boxSize.subscribe(() => {
+      if (boxSize.value === size || !drawn) return;
+      size = boxSize.value;
+      drawn.options = sizedByHook<T>(latest.current.configure().options) as typeof drawn.options;
       drawn.update('none');
     });
     return () => {
       live = false;
+      sized.disconnect();
+      cancelAnimationFrame(later);
       offSize();
-      drawn.destroy();
+      detach?.();
+      drawn?.destroy();
       chart.current = null;
     };
   }, [canvas]);

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigator } from '../../../platform/navigation/NavigatorContext';
+import { whenIdleAfterFirstPaint } from '../../../platform/system/whenIdleAfterFirstPaint';
 import { AppScreens } from '../../routes/AppScreens';
 import { CourseList } from '../widgets/CourseList/CourseList';
 import { CustomMenuCard } from '../widgets/CustomMenuCard/CustomMenuCard';
@@ -31,6 +32,7 @@ export function HomeView() {
   const [selectedMenuCard, setSelectedMenuCard] = useState(0);
   // A push still waiting is dropped when the tab changes or another screen opens above the landing page.
   const pushLater = useDelayedPush(MENU_PUSH_DELAY_MS);
+  useEffect(() => whenIdleAfterFirstPaint(AppScreens.preloadStatistics), []);
 
   const handleCardTap = (index: number) => {
     if (index === selectedMenuCard) {

@@ -1,7 +1,9 @@
-import { Chart, type BarElement } from 'chart.js';
+import type { Chart } from 'chart.js';
+import { type BarElement } from 'chart.js';
 import { describe, expect, it } from 'vitest';
 import { renderInApp } from '../../../test/renderInApp';
 import { touchAt } from '../../../test/touchAt';
+import { untilChartDrawn } from '../../../test/untilChartDrawn';
 import { PrimaryContainer } from '../widgets/PrimaryContainer/PrimaryContainer';
 import { ActiveUserChart } from './ActiveUserChart';
 
@@ -18,9 +20,7 @@ async function showChart() {
     </div>,
   );
   await document.fonts.ready;
-  const chart = Chart.getChart(document.querySelector<HTMLCanvasElement>('[data-active-user-chart]')!)!;
-  expect(chart).toBeDefined();
-  return chart as Chart<'bar'>;
+  return untilChartDrawn<'bar'>('[data-active-user-chart]');
 }
 
 /** The bars as drawn right now, read back from the chart: [value, colour] per bar, group by group. */

@@ -1,5 +1,5 @@
 import type { Chart, ChartConfiguration, ChartDataset } from 'chart.js';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { listenToChartTouches } from '../../../platform/chart/listenToChartTouches';
 import { useChart } from '../../../platform/chart/useChart';
 import { MaterialColors } from '../../data/constants/AppColors';
@@ -127,26 +127,25 @@ export function ActiveUserChart(colors: ActiveUserChartProps) {
   const [initial] = useState(() => createActiveUserChartState(colors));
   const state = useRef(initial);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const chart = useChart(canvas, () => barChartConfig(() => state.current));
-
-  useLayoutEffect(() => {
-    const drawn = chart.current;
-    if (!drawn) return;
-    return listenToChartTouches(drawn, { mode: 'nearest', intersect: true }, (touch) => {
-      const element = touch.elements[0];
-      const response = {
-        spot: element
-          ? { touchedBarGroupIndex: element.index, touchedRodDataIndex: element.datasetIndex }
-          : null,
-      };
-      state.current = onBarTouch(state.current, touch, response);
-      drawn.tooltip?.setActiveElements(
-        touch.isInterestedForInteractions && element ? [element] : [],
-        touch.position,
-      );
-      showGroups(drawn, state.current.showingBarGroups);
-    });
-  }, [chart]);
+  useChart(
+    canvas,
+    () => barChartConfig(() => state.current),
+    (drawn) =>
+      listenToChartTouches(drawn, { mode: 'nearest', intersect: true }, (touch) => {
+        const element = touch.elements[0];
+        const response = {
+          spot: element
+            ? { touchedBarGroupIndex: element.index, touchedRodDataIndex: element.datasetIndex }
+            : null,
+        };
+        state.current = onBarTouch(state.current, touch, response);
+        drawn.tooltip?.setActiveElements(
+          touch.isInterestedForInteractions && element ? [element] : [],
+          touch.position,
+        );
+        showGroups(drawn, state.current.showingBarGroups);
+      }),
+  );
 
   return (
     <div className={styles.chart}>

@@ -1,7 +1,9 @@
-import { Chart, type PointElement } from 'chart.js';
+import type { Chart } from 'chart.js';
+import { type PointElement } from 'chart.js';
 import { describe, expect, it } from 'vitest';
 import { renderInApp } from '../../../test/renderInApp';
 import { touchAt } from '../../../test/touchAt';
+import { untilChartDrawn } from '../../../test/untilChartDrawn';
 import { WeeklyEarningChart } from './WeeklyEarningChart';
 
 async function showChart() {
@@ -11,8 +13,7 @@ async function showChart() {
     </div>,
   );
   await document.fonts.ready;
-  const canvas = document.querySelector<HTMLCanvasElement>('[data-weekly-line-chart]')!;
-  const chart = Chart.getChart(canvas) as Chart<'line'>;
+  const chart = await untilChartDrawn<'line'>('[data-weekly-line-chart]');
   // The picture at rest: the 150 ms entrance drawn to its end at once, so pixels read what stays.
   chart.update('none');
   return { screen, chart };

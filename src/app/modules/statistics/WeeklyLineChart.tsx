@@ -1,5 +1,5 @@
 import type { ChartConfiguration, Plugin, PointElement } from 'chart.js';
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { listenToChartTouches } from '../../../platform/chart/listenToChartTouches';
 import { useChart } from '../../../platform/chart/useChart';
 import { r, sp } from '../../../platform/scale/scale';
@@ -129,18 +129,17 @@ function lineChartConfig(weekValues: readonly number[]): ChartConfiguration<'lin
 /** This week's sales as a line with dots over last week's as a filled area, Sunday to Saturday. */
 export function WeeklyLineChart({ weekValues }: WeeklyLineChartProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const chart = useChart(canvas, () => lineChartConfig(weekValues));
-
-  useLayoutEffect(() => {
-    const drawn = chart.current;
-    if (!drawn) return;
-    // While a finger is on the chart, every line's point at the nearest day shows its tooltip.
-    return listenToChartTouches(drawn, { mode: 'index', intersect: false }, (touch) => {
-      const active = touch.isInterestedForInteractions ? [...touch.elements] : [];
-      drawn.tooltip?.setActiveElements(active, touch.position);
-      drawn.render();
-    });
-  }, [chart]);
+  // While a finger is on the chart, every line's point at the nearest day shows its tooltip.
+  useChart(
+    canvas,
+    () => lineChartConfig(weekValues),
+    (drawn) =>
+      listenToChartTouches(drawn, { mode: 'index', intersect: false }, (touch) => {
+        const active = touch.isInterestedForInteractions ? [...touch.elements] : [];
+        drawn.tooltip?.setActiveElements(active, touch.position);
+        drawn.render();
+      }),
+  );
 
   return (
     <div className={styles.box} style={{ '--overhang': `${String(overhang())}px` } as CSSProperties}>

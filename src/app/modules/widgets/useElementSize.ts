@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface ElementSize {
   readonly width: number;
@@ -7,23 +8,26 @@ export interface ElementSize {
 
 /**
  * The border-box size of an element in fractional pixels, unaffected by transforms (a button's press
- * scale must not redraw what it holds), measured before the first paint and again on every change.
+ * scale must not redraw what it holds), and again on every change. The size comes from the browser's
+ * own report once it has laid the element out, before that frame is painted: what depends on it is
+ * drawn in the same frame, and the commit that shows the element never makes the browser lay out the
+ * whole screen early to answer a read.
  */
 export function useElementSize(ref: RefObject<HTMLElement | null>): ElementSize | null {
   const [size, setSize] = useState<ElementSize | null>(null);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const update = (width: number, height: number) =>
-      setSize((previous) =>
-        previous && previous.width === width && previous.height === height ? previous : { width, height },
-      );
-    // The app lays out every box as border-box, so the used width is the border box.
-    const style = getComputedStyle(element);
-    update(parseFloat(style.width) || 0, parseFloat(style.height) || 0);
     const observer = new ResizeObserver(([entry]) => {
       const box = entry?.borderBoxSize[0];
-      if (box) update(box.inlineSize, box.blockSize);
+      if (!box) return;
+      const { inlineSize: width, blockSize: height } = box;
+      // Rendered now, so the frame being drawn shows it.
+      flushSync(() =>
+        setSize((previous) =>
+          previous && previous.width === width && previous.height === height ? previous : { width, height },
+        ),
+      );
     });
     observer.observe(element);
     return () => observer.disconnect();

@@ -7,6 +7,9 @@ const dashesOf = (container: Element) => {
   return path ? (path.getAttribute('d')!.match(/M/g) ?? []).length : 0;
 };
 
+/** The dashes are drawn once the browser has laid the divider out, before that frame is painted. */
+const untilDrawn = (container: Element) => expect.poll(() => container.querySelector('path')).not.toBeNull();
+
 describe.each(themes)('DottedDivider in the %s theme', (theme) => {
   it('given 330 pt of width, it draws 41 butt-ended 5-point dashes of one path along its middle, in its colour', async () => {
     const screen = await renderInApp(
@@ -18,6 +21,7 @@ describe.each(themes)('DottedDivider in the %s theme', (theme) => {
     const parent = screen.getByTestId('parent').element();
     const divider = parent.firstElementChild!;
     expect(divider.getBoundingClientRect().height).toBe(1);
+    await untilDrawn(parent);
     const paths = parent.querySelectorAll('path');
     expect(paths).toHaveLength(1);
     expect(dashesOf(parent)).toBe(41);
@@ -56,6 +60,7 @@ describe.each(themes)('DottedDivider in the %s theme', (theme) => {
       { theme },
     );
     const parent = screen.getByTestId('parent').element();
+    await untilDrawn(parent);
     expect(parent.querySelector('path')!.getAttribute('d')).toBe('M0 3H10M20 3H30M40 3H50M60 3H70M80 3H90');
     expect(getComputedStyle(parent.querySelector('path')!).strokeWidth).toBe('2px');
     expect(parent.firstElementChild!.getBoundingClientRect().height).toBe(6);

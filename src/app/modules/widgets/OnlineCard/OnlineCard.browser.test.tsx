@@ -32,8 +32,9 @@ describe.each(themes)('OnlineCard in the %s theme', (theme) => {
     expect([p.width, p.height]).toEqual(expected.portrait);
     expect([p.left, p.top]).toEqual([f.left, f.top]);
     expect(portrait.getAttribute('src')).toBe('/assets/images/user1.jpg');
-    // The lower-right corner of the portrait is clipped by the curve clipper.
-    expect(getComputedStyle(portrait.parentElement!).clipPath).toMatch(/^path\(/);
+    // The lower-right corner of the portrait is clipped by the curve clipper, from the frame that
+    // first lays it out.
+    await expect.poll(() => getComputedStyle(portrait.parentElement!).clipPath).toMatch(/^path\(/);
   });
 
   it('puts the green mark on the portrait’s right edge, 2 pt above the foot of its box, and the name below in light 14', async () => {
