@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ScreenLoadError } from './ScreenLoadError';
 import { reloadOnceForNewVersion } from './newVersion';
+import { retryDownload } from '../../platform/system/retryDownload';
 
 /** A second try follows a failed download after this pause: a dropped request is often a blip. */
 export const RETRY_PAUSE_MS = 600;
@@ -37,8 +38,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       },
     ));
 
-  const fetchWithRetry = () =>
-    fetchOnce().catch(() => new Promise<void>((wait) => setTimeout(wait, RETRY_PAUSE_MS)).then(fetchOnce));
+  const fetchWithRetry = () => retryDownload(fetchOnce, [RETRY_PAUSE_MS]);
 
   const preload = () =>
     fetchOnce().then(
