@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { Main } from './app/Main';
 import { defaultOverlay } from './app/data/constants/AppTheme';
 import { installTokenStyleSheet } from './app/data/constants/tokenStyleSheet';
 import { installReducedMotion } from './platform/animation/reducedMotion';
+import { endStaticPage } from './platform/animation/staticReveal';
 import { showHomeAddress } from './platform/navigation/historyBridge';
 import { replayEarlyTap, stopHoldingEarlyTaps } from './platform/system/earlyTaps';
 import { lockPortrait } from './platform/system/orientation';
@@ -31,6 +32,8 @@ export async function start(): Promise<void> {
 
 /** The app, which takes the tap held since the page showed once its first commit is in place. */
 function TakenOver() {
+  // After every entrance of the first screen has started, in the same commit.
+  useLayoutEffect(endStaticPage, []);
   useEffect(replayEarlyTap, []);
   return <Main />;
 }
