@@ -13,9 +13,43 @@ function ignoreEndedEarly(error: unknown): void {
 }
 
 /**
+ * A finger that comes down during the fade finishes it at once, and its press goes to the page. While
+ * the document is captured for the fade the browser hit-tests the transition's picture, not the page
+ * (the layers' `pointer-events: none` does not change that in Chromium), so the press lands on the
+ * root. Ended in the press's own task, the fade gives the page back: the press is handed to the element
+ * under the finger, which the page's own handlers (and its click) then follow.
+ */
+function finishOnPress(event: PointerEvent): void {
+  running?.skipTransition();
+  if (event.target !== document.documentElement) return;
+  const under = document.elementFromPoint(event.clientX, event.clientY);
+  if (!under || under === document.documentElement) return;
+  event.stopPropagation();
+  under.dispatchEvent(
+    new PointerEvent('pointerdown', {
+      bubbles: true,
+      cancelable: true,
+      composed: true,
+      pointerId: event.pointerId,
+      pointerType: event.pointerType,
+      isPrimary: event.isPrimary,
+      clientX: event.clientX,
+      clientY: event.clientY,
+      screenX: event.screenX,
+      screenY: event.screenY,
+      button: event.button,
+      buttons: event.buttons,
+      width: event.width,
+      height: event.height,
+      pressure: event.pressure,
+    }),
+  );
+}
+
+/**
  * Makes `update` (a synchronous change of the page) through a cross-fade of the whole document, where
- * the browser has view transitions; at once elsewhere. A change during a fade finishes that fade and
- * starts its own. Every promise of the transition is handled, so an early end logs nothing.
+ * the browser has view transitions; at once elsewhere. A change or a tap during a fade finishes that
+ * fade. Every promise of the transition is handled, so an early end logs nothing.
  */
 export function crossFadeDocument(update: () => void): void {
   if (typeof document.startViewTransition !== 'function') {
@@ -25,9 +59,12 @@ export function crossFadeDocument(update: () => void): void {
   running?.skipTransition();
   const transition = document.startViewTransition(update);
   running = transition;
+  window.addEventListener('pointerdown', finishOnPress, true);
   transition.ready.catch(ignoreEndedEarly);
   transition.updateCallbackDone.catch(ignoreEndedEarly);
   transition.finished.catch(ignoreEndedEarly).finally(() => {
-    if (running === transition) running = undefined;
+    if (running !== transition) return;
+    running = undefined;
+    window.removeEventListener('pointerdown', finishOnPress, true);
   });
 }
