@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { ChatModel } from '../models/ChatModel';
 import type { Course } from '../models/Course';
 
@@ -16,13 +16,21 @@ export interface PushableScreen {
 const courseDetail = lazyScreen(() =>
   import('../modules/course_detail/CourseDetailView').then((m) => m.CourseDetailView),
 );
-const search = lazyScreen(() => import('../modules/search/SearchView').then((m) => m.SearchView));
-const schedule = lazyScreen(() => import('../modules/schedule/CourseSchedule').then((m) => m.CourseSchedule));
-const statistics = lazyScreen(() =>
-  import('../modules/statistics/StatisticsView').then((m) => m.StatisticsView),
+const search = lazyScreen(() => import('../modules/search/SearchView').then((m) => m.SearchView), {
+  title: 'Search',
+});
+const schedule = lazyScreen(
+  () => import('../modules/schedule/CourseSchedule').then((m) => m.CourseSchedule),
+  { title: 'Classes' },
+);
+const statistics = lazyScreen(
+  () => import('../modules/statistics/StatisticsView').then((m) => m.StatisticsView),
+  { title: 'Statistics' },
 );
 const quiz = lazyScreen(() => import('../modules/quiz/QuizView').then((m) => m.QuizView));
-const messages = lazyScreen(() => import('../modules/message/MessageView').then((m) => m.MessageView));
+const messages = lazyScreen(() => import('../modules/message/MessageView').then((m) => m.MessageView), {
+  title: 'Messages',
+});
 const conversation = lazyScreen(() =>
   import('../modules/message/ConversationView').then((m) => m.ConversationView),
 );
@@ -30,21 +38,24 @@ const coursePublished = lazyScreen(() =>
   import('../modules/create_course/CoursePublished').then((m) => m.CoursePublished),
 );
 
+/**
+ * A screen made ready for a push. Its download starts here, at the tap that asked for it: a push that
+ * waits (a menu card's) then finds the code on its way or in.
+ */
+function pushable<P extends object>(screen: LazyScreen<P>, name: string, props: P): PushableScreen {
+  void screen.preload();
+  return { name, element: screen.render(props) };
+}
+
 export const AppScreens = {
-  courseDetail: (course: Course): PushableScreen => ({
-    name: '/CourseDetailView',
-    element: courseDetail.render({ course }),
-  }),
-  search: (): PushableScreen => ({ name: '/SearchView', element: search.render({}) }),
-  schedule: (): PushableScreen => ({ name: '/CourseSchedule', element: schedule.render({}) }),
-  statistics: (): PushableScreen => ({ name: '/StatisticsView', element: statistics.render({}) }),
-  quiz: (): PushableScreen => ({ name: '/QuizView', element: quiz.render({}) }),
-  messages: (): PushableScreen => ({ name: '/MessageView', element: messages.render({}) }),
-  conversation: (chat: ChatModel): PushableScreen => ({
-    name: '/ConversationView',
-    element: conversation.render({ chat }),
-  }),
-  coursePublished: (): PushableScreen => ({ name: '/CoursePublished', element: coursePublished.render({}) }),
+  courseDetail: (course: Course) => pushable(courseDetail, '/CourseDetailView', { course }),
+  search: () => pushable(search, '/SearchView', {}),
+  schedule: () => pushable(schedule, '/CourseSchedule', {}),
+  statistics: () => pushable(statistics, '/StatisticsView', {}),
+  quiz: () => pushable(quiz, '/QuizView', {}),
+  messages: () => pushable(messages, '/MessageView', {}),
+  conversation: (chat: ChatModel) => pushable(conversation, '/ConversationView', { chat }),
+  coursePublished: () => pushable(coursePublished, '/CoursePublished', {}),
 
   /** Fetches the course detail ahead of the first tap on a card, so its picture can fly at once. */
   preloadCourseDetail: () => void courseDetail.preload(),
