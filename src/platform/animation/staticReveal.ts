@@ -1,3 +1,5 @@
+import { prefersReducedMotion } from './reducedMotion';
+
 /** The mark of a page shown before its script: set in the built HTML, taken off once the app is in. */
 export const STATIC_PAGE_ATTRIBUTE = 'data-static-page';
 
@@ -10,8 +12,10 @@ export const STATIC_REVEAL_DELAY_MS = 2000;
  * Costs a style read only then; on time, the page's age answers.
  */
 export function shownByStaticPage(element: Element): boolean {
-  if (performance.now() < STATIC_REVEAL_DELAY_MS || !element.closest(`[${STATIC_PAGE_ATTRIBUTE}]`))
-    return false;
+  if (!element.closest(`[${STATIC_PAGE_ATTRIBUTE}]`)) return false;
+  // Under reduced motion the page shows its text at once.
+  if (prefersReducedMotion()) return true;
+  if (performance.now() < STATIC_REVEAL_DELAY_MS) return false;
   return element
     .getAnimations()
     .some(
