@@ -34,14 +34,15 @@ const sizes = [
   [844, 390],
 ];
 
-/** The controls a finger could reach on the top route, as tap points. */
+/** The controls a finger could reach on the top route (and the start-up's own notice), as tap points. */
 async function controlPoints(page) {
   return page.evaluate(() => {
     const routes = [...document.querySelectorAll('[data-route][data-route-state="active"]')];
     const top = routes[routes.length - 1];
     if (!top) return [];
     const selector = 'button, [role="button"], [role="tab"], a[href], input, textarea, [role="slider"]';
-    return [...top.querySelectorAll(selector)]
+    const notice = document.querySelectorAll('[data-start-failed] button');
+    return [...top.querySelectorAll(selector), ...notice]
       .map((element) => element.getBoundingClientRect())
       .filter((box) => box.width > 0 && box.height > 0)
       .map((box) => ({ x: box.left + box.width / 2, y: box.top + box.height / 2 }))
@@ -61,14 +62,99 @@ async function touchDrag(page, session, from, to, moves) {
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** What is on screen: the route stack, the selected tab, an open sheet, and whether the page is blank. */
+async function readScreen(page) {
+  return page.evaluate(() => {
+    const routes = [...document.querySelectorAll('[data-route][data-route-state="active"]')];
+    const top = routes[routes.length - 1];
+    const tab = top?.querySelector('[role="tablist"][aria-label="Main"] [aria-selected="true"]');
+    const name = top ? top.getAttribute('data-route') : '(none)';
+    // A sheet on its way out stays open until it has slid away; it is no longer the screen.
+    const sheet = document.querySelector('dialog[data-route][open][data-sheet-state="active"]');
+    const screen = tab ? `${name} ${tab.getAttribute('aria-label')}` : name;
+    // A route that draws nothing at all (no text, no control, no picture) is a white page.
+    const empty =
+      top !== undefined &&
+      top.textContent.trim() === '' &&
+      !top.querySelector('button, img, svg, input, [role="progressbar"]');
+    return {
+      screen: sheet ? `${screen} + sheet "${sheet.getAttribute('aria-label')}"` : screen,
+      // Every layer of the stack, so that a Back that changed nothing can be told.
+      stack: [...document.querySelectorAll('[data-route]')]
+        .map((route) => `${route.getAttribute('data-route')}:${route.getAttribute('data-route-state')}`)
+        .join(' '),
+      blank: routes.length === 0 || empty,
+      startFailed: document.querySelector('[data-start-failed]') !== null,
+      overflow: document.documentElement.scrollWidth > innerWidth + 1,
+      injected: 'pwned' in window,
+    };
+  });
+}
+
+/** Counts the page's popstate events, so that a Back within the document can be told from none. */
+async function countPopStates(page) {
+  return page.evaluate(() => {
+    const counter = (window.monkeyPopStates ??= { count: 0 });
+    if (!window.monkeyPopStatesCounted) {
+      window.monkeyPopStatesCounted = true;
+      addEventListener('popstate', () => (counter.count += 1));
+    }
+    return counter.count;
+  });
+}
+
+/**
+ * The shortest road from the first screen to the landing page: "Skip", "Sign In instead", the two
+ * fields and "Login". It taps "Try again" where a download failed. Returns false when it did not get
+ * there within `steps` tries.
+ */
+export async function signInShortest(page, steps = 40) {
+  const inTop = (route) => page.locator(`[data-route="${route}"][data-route-state="active"]`);
+  for (let step = 0; step < steps; step++) {
+    const { screen, stack } = await readScreen(page);
+    const retry = page.locator(
+      '[data-start-failed] button, [data-route-state="active"] [data-screen-load-error] button:text("Try again")',
+    );
+    try {
+      if ((await retry.count()) > 0) await retry.last().tap({ timeout: 2000 });
+      // Signed in already, wherever the walk had gone (a page that came back from the browser's cache).
+      else if (stack.includes('/landing-page:active')) return true;
+      else if (screen === '/') await inTop('/').getByRole('button', { name: 'Skip' }).tap({ timeout: 2000 });
+      else if (screen === '/welcome')
+        await inTop('/welcome').getByRole('button', { name: 'Sign In instead' }).tap({ timeout: 2000 });
+      else if (screen === '/sign-in') {
+        const form = inTop('/sign-in');
+        await form.getByRole('textbox', { name: 'Enter Email' }).fill('tessa@example.com', { timeout: 2000 });
+        await form.getByRole('textbox', { name: 'Enter Password' }).fill('secret', { timeout: 2000 });
+        await form.getByRole('button', { name: 'Login' }).tap({ timeout: 2000 });
+      } else await page.goBack({ timeout: 2000 });
+    } catch {
+      // The screen moved under the tap (a fade, a download that came in): look again.
+    }
+    await page.waitForTimeout(250);
+  }
+  return false;
+}
+
 /**
  * Plays `events` random events on `page`, which shows the app at `origin`. Returns the screens seen,
  * the errors (each with the event it followed) and how many events were played.
  */
-export async function walk(page, { origin, seed, events, watch = () => [], onProgress = () => {} }) {
+export async function walk(
+  page,
+  { origin, seed, events, signIn = false, watch = () => [], onProgress = () => {} },
+) {
   const random = randomFrom(seed);
   const pick = (list) => list[Math.floor(random() * list.length)];
-  const screens = new Set();
+  /** How many times each screen was read after an event. */
+  const reads = new Map();
+  let launches = 0;
+  let startFailures = 0;
+  const launched = async () => {
+    launches += 1;
+    if (signIn && !(await signInShortest(page)))
+      errors.push(`launch ${launches}: the sign-in did not reach the landing page`);
+  };
   const errors = [];
   const session = await page.context().newCDPSession(page);
   let size = sizes[0];
@@ -100,6 +186,7 @@ export async function walk(page, { origin, seed, events, watch = () => [], onPro
     await page.locator('[data-route]').first().waitFor();
   };
 
+  await launched();
   for (let event = 1; event <= events; event++) {
     navigations = [];
     loads = 0;
@@ -107,7 +194,10 @@ export async function walk(page, { origin, seed, events, watch = () => [], onPro
     movedInHistory = movesInHistory;
     movesInHistory = (roll >= 0.55 && roll < 0.7) || (roll >= 0.78 && roll < 0.89);
     let what;
+    let before;
     try {
+      if (roll >= 0.78 && roll < 0.85)
+        before = { ...(await readScreen(page)), pops: await countPopStates(page) };
       if (roll < 0.45) {
         const points = await controlPoints(page);
         const point = points.length > 0 ? pick(points) : { x: random() * size[0], y: random() * size[1] };
@@ -161,25 +251,22 @@ export async function walk(page, { origin, seed, events, watch = () => [], onPro
       // A document that came in during the event (the history at work) is looked at once it holds
       // its first route.
       if (loads > 0) await page.locator('[data-route]').first().waitFor({ state: 'attached', timeout: 5000 });
-      const state = await page.evaluate(() => {
-        const routes = [...document.querySelectorAll('[data-route][data-route-state="active"]')];
-        const top = routes[routes.length - 1];
-        const tab = top?.querySelector('[role="tablist"][aria-label="Main"] [aria-selected="true"]');
-        const name = top ? top.getAttribute('data-route') : '(none)';
-        // A sheet on its way out stays open until it has slid away; it is no longer the screen.
-        const sheet = document.querySelector('dialog[data-route][open][data-sheet-state="active"]');
-        const screen = tab ? `${name} ${tab.getAttribute('aria-label')}` : name;
-        return {
-          screen: sheet ? `${screen} + sheet "${sheet.getAttribute('aria-label')}"` : screen,
-          blank: routes.length === 0,
-          overflow: document.documentElement.scrollWidth > innerWidth + 1,
-          injected: 'pwned' in window,
-        };
-      });
-      if (state.blank) errors.push(`after event ${event} (${what}): no route on screen`);
+      const state = await readScreen(page);
+      // A Back that moved within the document must change the screen; where it changed nothing, the
+      // person pressed it for nothing. (One that left the document is the browser's to handle.)
+      if (before && loads === 0 && navigations.length === 0) {
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        const after = { ...(await readScreen(page)), pops: await countPopStates(page) };
+        if (after.pops > before.pops && after.stack === before.stack && after.screen === before.screen)
+          errors.push(`after event ${event} (${what}): Back was ignored on ${before.screen}`);
+      }
+      if (state.startFailed) startFailures += 1;
+      if (state.blank) errors.push(`after event ${event} (${what}): a blank screen (${state.screen})`);
       if (state.overflow) errors.push(`after event ${event} (${what}): the page overflows sideways`);
       if (state.injected) errors.push(`after event ${event} (${what}): typed markup ran`);
-      screens.add(state.screen);
+      reads.set(state.screen, (reads.get(state.screen) ?? 0) + 1);
       lastScreen = state.screen;
     } catch (error) {
       // A look at a page that the browser was leaving is no fault of the app. The page's context can
@@ -195,11 +282,19 @@ export async function walk(page, { origin, seed, events, watch = () => [], onPro
       await backInApp().catch(() => null);
     }
     if (loads > 0 && !leftTheApp()) errors.push(`after event ${event} (${what}): the app reloaded`);
+    if (loads > 0) await launched().catch(() => null);
     for (const problem of watch()) errors.push(`after event ${event} (${what}): ${problem}`);
     onProgress(event);
   }
   await session.detach().catch(() => null);
-  return { events, screens: [...screens].sort(), errors };
+  return {
+    events,
+    screens: [...reads.keys()].sort(),
+    reads: Object.fromEntries([...reads].sort(([a], [b]) => a.localeCompare(b))),
+    launches,
+    startFailures,
+    errors,
+  };
 }
 
 /** Collects what the page reports that a person would call a fault. */

@@ -13,6 +13,9 @@ interface PrerenderModule {
   firstScreenPicture: string;
 }
 
+/** The first screen's entrances at their last frame, for a browser that runs no script. */
+const NO_SCRIPT_CSS = "[data-static-page] [data-entrance='pending']{opacity:1;animation:none}";
+
 /**
  * The styles of the chunk that starts the app after the first paint, and of the chunks it imports:
  * the first screen's own. Its code is not asked for ahead: on a slow network it would compete with
@@ -96,6 +99,8 @@ export function prerenderFirstScreen(): Plugin {
         const hash = cspHash(inlineCss);
         const head = [
           `<style data-token-sheet>${inlineCss}</style>`,
+          // With scripts switched off nothing will take the page over: its text reads at once.
+          `<noscript><style>${NO_SCRIPT_CSS}</style></noscript>`,
           `<link rel="preload" as="image" href="${app.firstScreenPicture}" fetchpriority="high">`,
         ].join('\n    ');
         if (!policyMeta.test(html)) throw new Error('index.html has no content security policy');
@@ -103,12 +108,13 @@ export function prerenderFirstScreen(): Plugin {
         let written = html;
         for (const [link] of entryStyles) written = written.replace(link, '');
         written = written
-          // The policy allows this one style element by its hash, and no other inline style.
+          // The policy allows these two style elements by their hashes, and no other inline style.
           .replace(policyMeta, (_all, open: string, content: string, close: string) => {
-            return `${open}${content}; style-src &#39;self&#39; ${hash.replaceAll("'", '&#39;')}${close}`;
+            const hashes = [hash, cspHash(NO_SCRIPT_CSS)].map((one) => one.replaceAll("'", '&#39;'));
+            return `${open}${content}; style-src &#39;self&#39; ${hashes.join(' ')}${close}`;
           })
           .replace('</title>', `</title>\n    ${head}`)
-          .replace('<div id="root"></div>', `<div id="root">${markup}</div>`);
+          .replace('<div id="root"></div>', `<div id="root" data-static-page>${markup}</div>`);
         await writeFile(htmlFile, written);
       } finally {
         await server.close();

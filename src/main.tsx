@@ -5,6 +5,7 @@ import { playPress } from './platform/animation/playPress';
 import { prefersReducedMotion } from './platform/animation/reducedMotion';
 import { holdEarlyTaps } from './platform/system/earlyTaps';
 import { afterFirstContentfulPaint } from './platform/system/frames';
+import { startWhenLoaded } from './startup/startWhenLoaded';
 
 // The built page holds the first screen already, so it can be tapped before the app's code is here:
 // such a tap shows its press now and is carried out as soon as the app has taken the screen over.
@@ -17,5 +18,5 @@ if (root?.firstElementChild) {
 
 // The app's code (React and the screens) is asked for once the browser reports that screen painted:
 // any earlier, it would compete with the screen's picture and fonts on a slow network, and could run
-// before the paint and hold it back.
-afterFirstContentfulPaint(() => void import('./start').then(({ start }) => start()));
+// before the paint and hold it back. A failed download is asked for again (startWhenLoaded).
+afterFirstContentfulPaint(() => startWhenLoaded(() => import('./start')));

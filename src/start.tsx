@@ -4,6 +4,7 @@ import { Main } from './app/Main';
 import { defaultOverlay } from './app/data/constants/AppTheme';
 import { installTokenStyleSheet } from './app/data/constants/tokenStyleSheet';
 import { installReducedMotion } from './platform/animation/reducedMotion';
+import { endStaticPage } from './platform/animation/staticReveal';
 import { showHomeAddress } from './platform/navigation/historyBridge';
 import { replayEarlyTap, stopHoldingEarlyTaps } from './platform/system/earlyTaps';
 import { lockPortrait } from './platform/system/orientation';
@@ -34,6 +35,8 @@ export async function start(): Promise<void> {
  * handlers are in place by then, and the frame that follows already shows the tap carried out.
  */
 function TakenOver() {
+  // After every entrance of the first screen has started, in the same commit.
+  useLayoutEffect(endStaticPage, []);
   useLayoutEffect(replayEarlyTap, []);
   return <Main />;
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { AppBox } from '../platform/scale/AppBox';
 import { createAppNavigator } from '../platform/navigation/createAppNavigator';
+import { crossFadeDocument } from '../platform/animation/crossFadeDocument';
 import { HeroFlights } from '../platform/navigation/heroFlights';
 import { NavigatorView } from '../platform/navigation/NavigatorView';
 import { connectHistory } from '../platform/navigation/historyBridge';
@@ -59,11 +60,8 @@ function useShownBrightness(themeMode: Observable<ThemeMode>): 'light' | 'dark' 
       const wanted = resolveBrightness(themeMode.value);
       if (wanted === asked.current) return;
       asked.current = wanted;
-      const animate =
-        typeof document.startViewTransition === 'function' &&
-        !matchMedia('(prefers-reduced-motion: reduce)').matches;
-      if (animate) document.startViewTransition(() => flushSync(() => setShown(wanted)));
-      else setShown(wanted);
+      if (matchMedia('(prefers-reduced-motion: reduce)').matches) setShown(wanted);
+      else crossFadeDocument(() => flushSync(() => setShown(wanted)));
     };
     const query = matchMedia('(prefers-color-scheme: dark)');
     query.addEventListener('change', apply);

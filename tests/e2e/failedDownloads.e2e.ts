@@ -14,6 +14,15 @@ async function dropScreenScript(page: Page, screen: string, failing: (count: num
   return requests;
 }
 
+/** The server now names another entry script: the version that is running has been replaced. */
+async function serveNextVersion(page: Page) {
+  await page.route(/\/index\.html\?version=/, async (route) => {
+    const response = await route.fetch();
+    const html = (await response.text()).replace(/\/static\/index-[\w-]+\.js/, '/static/index-NEXT.js');
+    await route.fulfill({ response, body: html });
+  });
+}
+
 const retryScreen = (page: Page) =>
   page.locator('[data-route-state="active"]').getByRole('main', { name: 'Screen not loaded' });
 
@@ -90,12 +99,7 @@ test.describe('a screen whose script fails to download', () => {
     await page.route(/\/static\/SignInView-[\w-]+\.js$/, (route) =>
       route.fulfill({ status: 404, contentType: 'text/plain', body: 'gone' }),
     );
-    // The server now names another entry script: the version that is running has been replaced.
-    await page.route(/\/index\.html\?version=/, async (route) => {
-      const response = await route.fetch();
-      const html = (await response.text()).replace(/\/static\/index-[\w-]+\.js/, '/static/index-NEXT.js');
-      await route.fulfill({ response, body: html });
-    });
+    await serveNextVersion(page);
     let loads = 0;
     page.on('load', () => (loads += 1));
     const reachSignIn = async () => {
@@ -110,6 +114,110 @@ test.describe('a screen whose script fails to download', () => {
     await page.locator('[data-route="/"]').waitFor();
     await reachSignIn();
     await expect(retryScreen(page)).toBeVisible();
+    expect(loads).toBe(2);
+  });
+});
+
+test.describe('the code that starts the app, when it fails to download', () => {
+  const startScript = /\/static\/start-[\w-]+\.js$/;
+  const startFailed = (page: Page) => page.getByRole('alert').filter({ hasText: 'Tarvo didn’t load.' });
+
+  /** Runs the page's clock (installed before it opened) on through the pauses between tries until the notice is up. */
+  const untilStartFailed = (page: Page) =>
+    expect
+      .poll(
+        async () => {
+          await page.clock.runFor(500);
+          return startFailed(page).count();
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(1);
+
+  test('asked for again after the first two requests are dropped, the app starts by itself and answers', async ({
+    page,
+    app,
+  }) => {
+    const requests = await dropScreenScript(page, 'start', (count) => count <= 2);
+    await openApp(page);
+    // Two dropped, and a third that came through.
+    expect(requests.count).toBeGreaterThanOrEqual(3);
+    await expect(startFailed(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Skip' }).tap();
+    await expect(page.getByRole('button', { name: 'Sign In instead' })).toBeVisible();
+    expect(app.logLines()).toEqual(['light']);
+  });
+
+  test('that never arrives: the first screen says so in one line, and its "Try again" starts the app', async ({
+    page,
+    app,
+  }) => {
+    let offline = true;
+    const requests = await dropScreenScript(page, 'start', () => offline);
+    await page.clock.install();
+    await page.goto('/');
+    await untilStartFailed(page);
+    // Asked for once, then again after each of the three pauses (retryDownload's own test pins the
+    // schedule; the browser may add a request of its own).
+    const asked = requests.count;
+    expect(asked).toBeGreaterThanOrEqual(4);
+    // One line, inside the app box.
+    const [line, box] = await Promise.all([
+      startFailed(page)
+        .locator('span')
+        .evaluate((text) => text.getClientRects().length),
+      page
+        .locator('[data-app-box]')
+        .evaluate((element) => element.contains(document.querySelector('[role="alert"]'))),
+    ]);
+    expect([line, box]).toEqual([1, true]);
+    // The screen still reads: its text is shown, not left at the entrances' first frame.
+    const heading = page.getByRole('heading', { name: /Anyone can share/ });
+    await expect(heading).toBeVisible();
+    await expect.poll(() => heading.evaluate((h) => getComputedStyle(h.parentElement!).opacity)).toBe('1');
+
+    offline = false;
+    await startFailed(page).getByRole('button', { name: 'Try again' }).tap();
+    await expect(startFailed(page)).toHaveCount(0);
+    await page.waitForFunction(() => !document.querySelector('[data-entrance="pending"]'));
+    await page.getByRole('button', { name: 'Skip' }).tap();
+    await expect(page.getByRole('button', { name: 'Sign In instead' })).toBeVisible();
+    expect(requests.count).toBeGreaterThan(asked);
+    expect(app.logLines()).toEqual(['light']);
+  });
+
+  test('opened again from the history on a screen above the first, a page that cannot start leaves at the first Back', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    // The page the app was opened from.
+    await page.goto('/robots.txt');
+    await openApp(page);
+    await page.getByRole('button', { name: 'Skip' }).tap();
+    await page.getByRole('button', { name: 'Sign In instead' }).tap();
+    await expect(page.getByRole('main', { name: 'Sign in' })).toBeVisible();
+    expect(await page.evaluate(() => history.state as unknown)).toEqual({ tarvoGuard: true });
+    // The page now sits on the app's own history entry; reloaded there, its start-up code is lost.
+    await page.route(startScript, (route) => route.abort('connectionreset'));
+    await page.reload();
+    await untilStartFailed(page);
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/robots.txt');
+  });
+
+  test('gone after a new version was deployed, it reloads the page once, then says it did not load', async ({
+    page,
+  }) => {
+    await page.route(startScript, (route) =>
+      route.fulfill({ status: 404, contentType: 'text/plain', body: 'gone' }),
+    );
+    await serveNextVersion(page);
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.clock.install();
+    await page.goto('/');
+    // The page that reloaded for the new version says so once its own tries are spent.
+    await untilStartFailed(page);
     expect(loads).toBe(2);
   });
 });

@@ -16,9 +16,20 @@ async function firstScreenBoxes(page: Page) {
   return boxes;
 }
 
+/** Holds back the code that starts the app until the returned function lets it through. */
+async function holdStartScript(page: Page): Promise<() => void> {
+  let letThrough: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
+  await page.route(/\/static\/start-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return letThrough;
+}
+
 plain.describe('first paint without script', () => {
   plain(
-    'with every script refused, the page still shows the first screen, entrances at their first frame',
+    'with every script refused, the page still shows the first screen, and after a moment its text reads',
     async ({ page }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
@@ -46,12 +57,47 @@ plain.describe('first paint without script', () => {
       await expect
         .poll(() => main.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
         .toBe(600);
-      // The title and the text wait, transparent, for their entrances.
+      // No app takes the page over: after a moment the title and the text show their entrances' last
+      // frame, and read.
       const title = main.getByRole('heading', { name: /Anyone can share/ });
-      expect(await title.evaluate((h) => getComputedStyle(h.parentElement!).opacity)).toBe('0');
+      const reveal = await title.evaluate((h) => {
+        const [animation] = h.parentElement!.getAnimations() as CSSAnimation[];
+        return animation?.finished.then(() => ({
+          name: animation.animationName,
+          delay: animation.effect!.getTiming().delay,
+          opacity: getComputedStyle(h.parentElement!).opacity,
+        }));
+      });
+      expect(reveal).toEqual({ name: 'entrance-static-reveal', delay: 2000, opacity: '1' });
+      await expect(title).toBeVisible();
+      await expect(main.getByText(/Teaching online shouldn’t be/)).toBeVisible();
       expect(errors).toEqual([]);
     },
   );
+
+  plain('in a browser that runs no script at all, the first screen reads at once', async ({ browser }) => {
+    const context = await browser.newContext({
+      javaScriptEnabled: false,
+      viewport: { width: 375, height: 844 },
+    });
+    const page = await context.newPage();
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') violations.push(message.text());
+    });
+    await page.goto('/');
+    const title = page.getByRole('heading', { name: /Anyone can share/ });
+    await expect(title).toBeVisible();
+    // The page's own style for a scriptless browser, allowed by the policy: no reveal to wait for.
+    expect(
+      await title.evaluate((h) => [
+        getComputedStyle(h.parentElement!).opacity,
+        h.parentElement!.getAnimations().length,
+      ]),
+    ).toEqual(['1', 0]);
+    expect(violations).toEqual([]);
+    await context.close();
+  });
 });
 
 test.describe('first paint and hydration', () => {
@@ -116,12 +162,7 @@ test('a tap on "Continue" before the app\'s code has arrived presses at once and
   app,
 }) => {
   // The code that starts the app is held back until the tap has been made.
-  let letThrough: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (letThrough = resolve));
-  await page.route(/\/static\/start-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const letThrough = await holdStartScript(page);
   await page.goto('/');
   const main = page.getByRole('main', { name: 'Welcome to Tarvo' });
   const button = main.getByRole('button', { name: 'Continue', exact: true });
@@ -144,5 +185,37 @@ test('a tap on "Continue" before the app\'s code has arrived presses at once and
     Promise.allSettled(document.getAnimations().map((animation) => animation.finished)),
   );
   await expect(main.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
+  expect(app.logLines()).toEqual(['light']);
+});
+
+test('an app that arrives after the page has shown its text takes it over without making the text vanish', async ({
+  page,
+  app,
+}) => {
+  const letThrough = await holdStartScript(page);
+  await page.goto('/');
+  const title = page.getByRole('heading', { name: /Anyone can share/ });
+  // The page's own reveal has played: the text reads.
+  await title.evaluate((h) =>
+    Promise.all(h.parentElement!.getAnimations().map((animation) => animation.finished)),
+  );
+  // From here on, the title's opacity in every frame until the app has taken the screen over.
+  await title.evaluate((h) => {
+    const seen: string[] = [];
+    (window as unknown as { titleOpacities: string[] }).titleOpacities = seen;
+    const sample = () => {
+      seen.push(getComputedStyle(h.parentElement!).opacity);
+      if (document.querySelector('[data-static-page]') || seen.length < 10) requestAnimationFrame(sample);
+    };
+    sample();
+  });
+  letThrough();
+  await page.waitForFunction(() => !document.querySelector('[data-static-page], [data-entrance="pending"]'));
+  await page.getByRole('button', { name: 'Continue', exact: true }).tap();
+  await expect(page.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
+  const opacities = await page.evaluate(
+    () => (window as unknown as { titleOpacities: string[] }).titleOpacities,
+  );
+  expect(new Set(opacities)).toEqual(new Set(['1']));
   expect(app.logLines()).toEqual(['light']);
 });

@@ -274,3 +274,71 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
   expect(await fillOf(bottomBar(landing))).toBe(WHITE);
   expect(app.logLines()).toEqual(['light']);
 });
+
+test.describe('taps during the theme cross-fade', () => {
+  /**
+   * Notes every view transition the page starts, and for each tap (its pointerdown) whether a
+   * cross-fade was on screen: begun (its layers up) and not yet finished.
+   */
+  const watchFades = (page: Page) =>
+    page.addInitScript(() => {
+      const seen = { started: 0, fadingTaps: 0, live: false };
+      (window as unknown as { fades: typeof seen }).fades = seen;
+      const start = document.startViewTransition.bind(document);
+      document.startViewTransition = ((update: ViewTransitionUpdateCallback) => {
+        const transition = start(update);
+        seen.started += 1;
+        transition.ready.then(
+          () => (seen.live = true),
+          () => undefined,
+        );
+        transition.finished.finally(() => (seen.live = false)).catch(() => undefined);
+        return transition;
+      }) as typeof document.startViewTransition;
+      addEventListener(
+        'pointerdown',
+        (event) => event.isTrusted && seen.live && (seen.fadingTaps += 1),
+        true,
+      );
+    });
+  const fades = (page: Page) =>
+    page.evaluate(() => (window as unknown as { fades: { started: number; fadingTaps: number } }).fades);
+  /** Resolves once a cross-fade's layers are on screen. */
+  const fadeShown = (page: Page) =>
+    page.waitForFunction(() => (window as unknown as { fades: { live: boolean } }).fades.live);
+  /** A finger's tap on the middle of a control, where it is now: no waiting for it to be still. */
+  const tapAt = async (page: Page, control: Locator) => {
+    const box = (await control.boundingBox())!;
+    return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
+
+  test('"Light Mode" tapped twice within the fade comes back to light, with no page error', async ({
+    page,
+    app,
+  }) => {
+    await watchFades(page);
+    const settings = await openSettings(page, await signIn(page, app));
+    const lightMode = settings.getByRole('switch', { name: 'Light Mode' });
+    const tapLightMode = await tapAt(page, lightMode);
+    await tapLightMode();
+    // The second tap comes while the first fade is on screen, some 60 ms after the first.
+    await fadeShown(page);
+    await tapLightMode();
+    await expect(lightMode).toHaveAttribute('aria-checked', 'true');
+    await expect(page.locator('[data-app-box] > [data-theme]')).toHaveAttribute('data-theme', 'light');
+    await expect.poll(() => fades(page)).toEqual({ started: 2, fadingTaps: 1, live: expect.any(Boolean) });
+    await atRest(page);
+    expect(await fillOf(settings)).toBe(WHITE);
+  });
+
+  test('Back tapped during the fade leaves the settings', async ({ page, app }) => {
+    await watchFades(page);
+    const settings = await openSettings(page, await signIn(page, app));
+    const tapBack = await tapAt(page, settings.getByRole('button', { name: 'Back', exact: true }));
+    await settings.getByRole('switch', { name: 'Light Mode' }).tap();
+    await fadeShown(page);
+    await tapBack();
+    await expect(settings).toHaveCount(0);
+    expect((await fades(page)).fadingTaps).toBe(1);
+  });
+});

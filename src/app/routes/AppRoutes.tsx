@@ -12,7 +12,9 @@ const welcome = lazyScreen(() => import('../modules/auth/WelcomeView').then((m) 
 const signIn = lazyScreen(() => import('../modules/auth/SignInView').then((m) => m.SignInView));
 const signUp = lazyScreen(() => import('../modules/auth/SignUpView').then((m) => m.SignUpView));
 const landing = lazyScreen(() => import('../modules/landing_page/LandingPage').then((m) => m.LandingPage));
-const settings = lazyScreen(() => import('../modules/profile/SettingsView').then((m) => m.SettingsView));
+const settings = lazyScreen(() => import('../modules/profile/SettingsView').then((m) => m.SettingsView), {
+  title: 'Settings',
+});
 
 export const AppRoutes = {
   routes: [

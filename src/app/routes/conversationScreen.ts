@@ -1,5 +1,5 @@
 import type { ChatModel } from '../models/ChatModel';
-import type { PushableScreen } from './AppScreens';
+import { pushable, type PushableScreen } from './pushableScreen';
 import { lazyScreen } from './lazyScreen';
 
 // Its own module, apart from AppScreens: the message list, itself opened through AppScreens, opens
@@ -8,10 +8,8 @@ const conversation = lazyScreen(() =>
   import('../modules/message/ConversationView').then((m) => m.ConversationView),
 );
 
-export const conversationScreen = (chat: ChatModel): PushableScreen => ({
-  name: '/ConversationView',
-  element: conversation.render({ chat }),
-});
+export const conversationScreen = (chat: ChatModel): PushableScreen =>
+  pushable(conversation, '/ConversationView', { chat });
 
 /** Fetches the conversation ahead of the first tap on a chat, so its portrait can fly at once. */
 export const preloadConversation = (): void => void conversation.preload();

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigator } from '../../platform/navigation/NavigatorContext';
 import type { Course } from '../models/Course';
-import type { PushableScreen } from './AppScreens';
+import { pushable, type PushableScreen } from './pushableScreen';
 import { lazyScreen } from './lazyScreen';
 
 // Its own module, apart from AppScreens: the search and the schedule, themselves opened through
@@ -10,10 +10,8 @@ const courseDetail = lazyScreen(() =>
   import('../modules/course_detail/CourseDetailView').then((m) => m.CourseDetailView),
 );
 
-export const courseDetailScreen = (course: Course): PushableScreen => ({
-  name: '/CourseDetailView',
-  element: courseDetail.render({ course }),
-});
+export const courseDetailScreen = (course: Course): PushableScreen =>
+  pushable(courseDetail, '/CourseDetailView', { course });
 
 /** Fetches the course detail ahead of the first tap on a card, so its picture can fly at once. */
 export const preloadCourseDetail = (): void => void courseDetail.preload();

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { themes } from '../../test/renderInApp';
@@ -70,6 +71,39 @@ describe('a lazy screen whose chunk fails to download', () => {
   });
 });
 
+/** A chunk held on its way until `arrive` is called. */
+function heldChunk() {
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<ComponentType<{ title: string }>>(
+    (resolve) => (arrive = () => resolve(Loaded)),
+  );
+  const load = vi.fn(() => arrived);
+  return { load, arrive: () => arrive(), screen: lazyScreen(load, { title: 'Detail' }) };
+}
+
+describe('a lazy screen whose chunk is on its way', () => {
+  it('shows its frame at once: the bar with its title and a back control, and a sign of progress', async () => {
+    const { screen } = heldChunk();
+    const view = await renderScreen(firstRoute);
+    view.navigator.push(screen.render({ title: 'Detail' }), '/Detail');
+    const frame = view.getByRole('banner');
+    await expect.element(frame.getByRole('heading', { name: 'Detail' })).toBeVisible();
+    await expect.element(frame.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect.element(view.getByRole('progressbar', { name: 'Loading Detail' })).toBeInTheDocument();
+  });
+
+  it('gives up the wait by its back control: the chunk arriving later opens nothing', async () => {
+    const { arrive, screen } = heldChunk();
+    const view = await renderScreen(firstRoute);
+    view.navigator.push(screen.render({ title: 'Detail' }), '/Detail');
+    await view.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => view.navigator.stack.map((route) => route.name)).toEqual(['/']);
+    arrive();
+    await expect.poll(() => document.querySelectorAll('[data-route="/Detail"]').length).toBe(0);
+    expect(view.getByRole('heading', { name: 'Detail' }).query()).toBeNull();
+  });
+});
+
 describe.each(themes)('the retry screen in the %s theme', (theme) => {
   it('reads at 375 × 844', async () => {
     const { screen } = flakyChunk(2);
@@ -79,5 +113,25 @@ describe.each(themes)('the retry screen in the %s theme', (theme) => {
     await document.fonts.ready;
     expect(document.documentElement.scrollWidth).toBeLessThanOrEqual(375);
     await page.screenshot({ path: `${shots}/retry-screen-${theme}.png` });
+  });
+});
+
+describe.each(themes)('the frame of a screen on its way in the %s theme', (theme) => {
+  it('reads at 375 × 844, its ring shown once it has appeared', async () => {
+    const { screen } = heldChunk();
+    const view = await renderScreen(firstRoute, { theme });
+    view.navigator.push(screen.render({ title: 'Detail' }), '/Detail');
+    const ring = view.getByRole('progressbar', { name: 'Loading Detail' });
+    await expect.element(ring).toBeInTheDocument();
+    await Promise.all(
+      ring
+        .element()
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished),
+    );
+    await document.fonts.ready;
+    expect(document.documentElement.scrollWidth).toBeLessThanOrEqual(375);
+    await page.screenshot({ path: `${shots}/loading-frame-${theme}.png` });
   });
 });

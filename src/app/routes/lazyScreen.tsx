@@ -1,9 +1,16 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ScreenLoadError } from './ScreenLoadError';
-import { reloadOnceForNewVersion } from './newVersion';
+import { ScreenLoading } from './ScreenLoading';
+import { reloadOnceForNewVersion } from '../../platform/system/newVersion';
+import { retryDownload } from '../../platform/system/retryDownload';
 
 /** A second try follows a failed download after this pause: a dropped request is often a blip. */
 export const RETRY_PAUSE_MS = 600;
+
+export interface LazyScreenOptions {
+  /** The title of the screen's bar, which its frame shows while the code is on its way. */
+  readonly title?: string;
+}
 
 export interface LazyScreen<P extends object> {
   /** Fetches the chunk ahead of time. Never rejects: a failure is forgotten, and the next open tries again. */
@@ -17,11 +24,15 @@ export interface LazyScreen<P extends object> {
  * A screen that arrives in its own chunk. Once the chunk is in (`preload` ahead of time does that), the
  * screen renders at once, in the frame of its push, so its shared elements are there for the flight.
  *
- * A download that fails is never kept: the next open asks again. An open that still cannot get the
+ * Until the chunk is in, the screen shows its frame (`ScreenLoading`), whose back control gives up the
+ * wait. A download that fails is never kept: the next open asks again. An open that still cannot get the
  * screen shows a small screen of its own with a retry and a back control, and a chunk that has gone
  * from the server because a new version was deployed reloads the app once.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { title }: LazyScreenOptions = {},
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -37,8 +48,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       },
     ));
 
-  const fetchWithRetry = () =>
-    fetchOnce().catch(() => new Promise<void>((wait) => setTimeout(wait, RETRY_PAUSE_MS)).then(fetchOnce));
+  const fetchWithRetry = () => retryDownload(fetchOnce, [RETRY_PAUSE_MS]);
 
   const preload = () =>
     fetchOnce().then(
@@ -75,7 +85,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     if (state.status === 'failed') {
       return <ScreenLoadError onRetry={() => setState({ status: 'loading' })} />;
     }
-    return null;
+    return <ScreenLoading title={title} />;
   }
 
   return { preload, Component: Screen, render: (props) => <Screen {...props} /> };

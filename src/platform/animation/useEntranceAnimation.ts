@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { shownByStaticPage } from './staticReveal';
 
 export interface Entrance {
   readonly keyframes: Keyframe[];
@@ -15,6 +16,11 @@ export function useEntranceAnimation(element: RefObject<Element | null>, entranc
   useLayoutEffect(() => {
     const target = element.current;
     if (!target) return;
+    // A page whose app came late has shown this already: it stays shown, without an entrance.
+    if (shownByStaticPage(target)) {
+      target.removeAttribute('data-entrance');
+      return;
+    }
     const { keyframes, options } = first.current;
     const animation = target.animate(keyframes, { fill: 'backwards', ...options });
     // The animation holds the first frame from here on.

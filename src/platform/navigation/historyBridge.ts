@@ -63,3 +63,12 @@ export function showHomeAddress(home: string, history: History = window.history)
   if (location.pathname + location.search + location.hash !== home)
     history.replaceState(history.state, '', home);
 }
+
+/**
+ * Steps back off a guard entry that a page shown without its app sits on (a page opened again from
+ * the history, whose app could not start): with nothing there to pop, the first back would only cross
+ * that entry and seem ignored.
+ */
+export function stepOffGuardEntry(history: History = window.history): void {
+  if (isGuard(history.state)) history.back();
+}
