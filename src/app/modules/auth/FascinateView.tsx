@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { FadeInFrom } from '../../../platform/animation/FadeInFrom';
 import { categoriesList, type Category } from '../../models/Category';
 import { CategoryChipWrap } from '../widgets/CustomChips/CategoryChipWrap';
 import styles from './FascinateView.module.css';
+import { SignUpHeading } from './SignUpHeading';
 
 export interface FascinateViewProps {
   /** Called with the selection, in the order picked, after a category is added to it (not removed). */
@@ -25,12 +25,12 @@ export function FascinateView({ onChanged }: FascinateViewProps) {
 
   return (
     <div className={styles.page}>
-      <FadeInFrom side="left" duration={1000} className={styles.title}>
-        <h1 className={styles.heading}>What fascinates you?</h1>
-      </FadeInFrom>
-      <FadeInFrom side="left" duration={1000} className={styles.description}>
-        <p className={styles.text}>{'To give you a personalized experience,\nlet us know your interests.'}</p>
-      </FadeInFrom>
+      <SignUpHeading
+        side="left"
+        lines="centred"
+        title="What fascinates you?"
+        text={'To give you a personalized experience,\nlet us know your interests.'}
+      />
       <CategoryChipWrap
         className={styles.chips}
         categories={categoriesList}

@@ -3,6 +3,7 @@ import { FadeInFrom } from '../../../platform/animation/FadeInFrom';
 import { assetUrl } from '../widgets/AssetIcon/assetUrl';
 import { AuthField } from '../widgets/AuthField/AuthField';
 import styles from './SetupStoreView.module.css';
+import { SignUpHeading } from './SignUpHeading';
 
 export interface SetupStoreViewProps {
   /** Called with the whole name after every change; an empty name is a name too. */
@@ -21,12 +22,13 @@ export function SetupStoreView({ onChanged }: SetupStoreViewProps) {
         alt=""
         draggable={false}
       />
-      <FadeInFrom side="right" duration={1000} className={styles.title}>
-        <h1 className={styles.heading}>{'What should we call\nyour store?'}</h1>
-      </FadeInFrom>
-      <FadeInFrom side="right" duration={1000} className={styles.description}>
-        <p className={styles.text}>You can still change this later.</p>
-      </FadeInFrom>
+      <SignUpHeading
+        side="right"
+        lines="centred"
+        title={'What should we call\nyour store?'}
+        text="You can still change this later."
+        className={styles.title}
+      />
       <FadeInFrom side="left" duration={1000} className={styles.field}>
         <AuthField
           hintText="Store Name"

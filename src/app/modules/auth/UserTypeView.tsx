@@ -3,6 +3,7 @@ import { FadeInFrom } from '../../../platform/animation/FadeInFrom';
 import { UserType } from '../../data/helpers/enumerations';
 import { UserTypeCard } from './UserTypeCard';
 import styles from './UserTypeView.module.css';
+import { SignUpHeading } from './SignUpHeading';
 
 export interface UserTypeViewProps {
   /** Called after every tap on a card, with the type just selected. */
@@ -23,14 +24,12 @@ export function UserTypeView({ onChanged }: UserTypeViewProps) {
 
   return (
     <div className={styles.page}>
-      <FadeInFrom side="left" duration={1000} className={styles.title}>
-        <h1 className={styles.heading}>Join Learn Tarvo as a…</h1>
-      </FadeInFrom>
-      <FadeInFrom side="left" duration={1000} className={styles.description}>
-        <p className={styles.text}>
-          {'Create and sell courses as a teacher or\nbrowse courses and learn as a student.'}
-        </p>
-      </FadeInFrom>
+      <SignUpHeading
+        side="left"
+        lines="start"
+        title="Join Learn Tarvo as a…"
+        text={'Create and sell courses as a teacher or\nbrowse courses and learn as a student.'}
+      />
       <FadeInFrom side="right" duration={1000} className={styles.cards}>
         <UserTypeCard
           className={styles.teacher}
