@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
-import { atRest } from './journeys';
+import { activeRoute, atRest, mainTab, turnDark } from './journeys';
 
 type Theme = 'light' | 'dark';
 const THEMES: readonly Theme[] = ['light', 'dark'];
@@ -142,9 +142,6 @@ async function expectAccessible(page: Page, state: string, designedColours: read
   expect(named, `${state}: controls checked`).toBeGreaterThan(0);
 }
 
-const activeRoute = (page: Page, name: string) =>
-  page.locator(`[data-route="${name}"][data-route-state="active"]`);
-
 async function openWelcome(page: Page) {
   await openApp(page);
   await page.locator('[data-route="/"]').getByRole('button', { name: 'Skip' }).tap();
@@ -166,21 +163,12 @@ async function signIn(page: Page, theme: Theme = 'light'): Promise<Locator> {
   const landing = activeRoute(page, '/landing-page');
   await expect(landing.getByRole('heading', { name: 'Hi Tessa' })).toBeVisible();
   if (theme === 'dark') {
-    await mainTab(landing, 'Profile').tap();
-    await landing.getByRole('button', { name: 'Settings' }).tap();
-    const settings = activeRoute(page, '/settings');
-    await settings.getByRole('switch', { name: 'Light Mode' }).tap();
-    await expect(page.locator('[data-app-box] > [data-theme="dark"]')).toHaveCount(1);
-    await settings.getByRole('button', { name: 'Back', exact: true }).tap();
-    await expect(settings).toHaveCount(0);
+    await turnDark(page, landing);
     await mainTab(landing, 'Home').tap();
     await expect(landing.getByRole('heading', { name: 'Hi Tessa' })).toBeInViewport();
   }
   return landing;
 }
-
-const mainTab = (landing: Locator, name: string) =>
-  landing.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name, exact: true });
 
 // Every run starts light and nothing stores the theme: no one sees these screens dark.
 test.describe('every screen before sign-in passes axe and names its controls (light)', () => {

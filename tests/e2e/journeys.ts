@@ -103,6 +103,25 @@ export const activeRoute = (page: Page, name: string): Locator =>
 export const mainTab = (landing: Locator, name: string): Locator =>
   landing.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name, exact: true });
 
+/** The settings, opened from the profile's three-dot control. */
+export async function openSettings(page: Page, landing: Locator): Promise<Locator> {
+  await mainTab(landing, 'Profile').tap();
+  await landing.getByRole('button', { name: 'Settings' }).tap();
+  const settings = activeRoute(page, '/settings');
+  await expect(settings.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  return settings;
+}
+
+/** Turns the whole app dark the way a person does: Profile, the settings, "Light Mode" off, back. */
+export async function turnDark(page: Page, landing: Locator): Promise<void> {
+  const settings = await openSettings(page, landing);
+  await settings.getByRole('switch', { name: 'Light Mode' }).tap();
+  await expect(page.locator('[data-app-box] > [data-theme="dark"]')).toHaveCount(1);
+  await settings.getByRole('button', { name: 'Back', exact: true }).tap();
+  await expect(settings).toHaveCount(0);
+  await atRest(page);
+}
+
 export interface Box {
   readonly left: number;
   readonly top: number;

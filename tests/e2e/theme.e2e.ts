@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, saveScreenshot, test } from './fixtures';
-import { activeRoute, atRest, mainTab, signIn } from './journeys';
+import { activeRoute, atRest, mainTab, openSettings, signIn } from './journeys';
 
 const NAVY = 'rgb(29, 36, 69)';
 const BLACK = 'rgb(0, 0, 0)';
@@ -11,14 +11,6 @@ const fillOf = (locator: Locator) => locator.evaluate((element) => getComputedSt
 const colourOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
 const bottomBar = (landing: Locator) => landing.locator('[data-bottom-bar] > div');
 const profileGround = (landing: Locator) => landing.locator('[data-profile-ground]');
-
-async function openSettings(page: Page, landing: Locator): Promise<Locator> {
-  await mainTab(landing, 'Profile').tap();
-  await landing.getByRole('button', { name: 'Settings' }).tap();
-  const settings = activeRoute(page, '/settings');
-  await expect(settings.getByRole('heading', { name: 'Settings' })).toBeVisible();
-  return settings;
-}
 
 /**
  * Notes, at the very moment the shell's theme attribute changes, the colours of the screen on top and of

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from '../e2e/fixtures';
-import { activeRoute, atRest, mainTab } from '../e2e/journeys';
+import { atRest } from '../e2e/journeys';
 
 export type Theme = 'light' | 'dark';
 
@@ -115,16 +115,4 @@ export async function expectPicture(page: Page, name: string, theme: Theme): Pro
   } finally {
     await unmark(page);
   }
-}
-
-/** Turns the whole app dark the way a person does: Profile, the settings, "Light Mode" off, back. */
-export async function turnDark(page: Page, landing: Locator): Promise<void> {
-  await mainTab(landing, 'Profile').tap();
-  await landing.getByRole('button', { name: 'Settings' }).tap();
-  const settings = activeRoute(page, '/settings');
-  await settings.getByRole('switch', { name: 'Light Mode' }).tap();
-  await expect(page.locator('[data-app-box] > [data-theme="dark"]')).toHaveCount(1);
-  await settings.getByRole('button', { name: 'Back', exact: true }).tap();
-  await expect(settings).toHaveCount(0);
-  await atRest(page);
 }

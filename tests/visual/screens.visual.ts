@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, test } from '../e2e/fixtures';
 import { touchDrag } from '../e2e/gestures';
-import { activeRoute, atRest, mainTab, signIn } from '../e2e/journeys';
-import { DESKTOP, expectPicture, PHONE, SMALL_PHONE, turnDark, useFrame, type Theme } from './picture';
+import { activeRoute, atRest, mainTab, openSettings, signIn, turnDark } from '../e2e/journeys';
+import { DESKTOP, expectPicture, PHONE, SMALL_PHONE, useFrame, type Theme } from './picture';
 
 // Every screen and sheet as a reference picture, in both themes at 375 × 844, and the screens most
 // likely to crowd or stretch at 320 × 568 and 1280 × 800. A picture that differs from its reference
@@ -33,14 +33,6 @@ async function openFilter(page: Page, search: Locator): Promise<Locator> {
   const sheet = page.getByRole('dialog', { name: 'Filter courses' });
   await expect(sheet).toBeVisible();
   return sheet;
-}
-
-async function openSettings(page: Page, landing: Locator): Promise<Locator> {
-  await mainTab(landing, 'Profile').tap();
-  await landing.getByRole('button', { name: 'Settings' }).tap();
-  const settings = activeRoute(page, '/settings');
-  await expect(settings.getByRole('heading', { name: 'Settings' })).toBeVisible();
-  return settings;
 }
 
 async function openStatistics(page: Page, landing: Locator): Promise<Locator> {
