@@ -379,8 +379,11 @@ for (const theme of THEMES) {
 
 test.describe('the profile, the settings and the message screens pass axe in both themes', () => {
   for (const theme of ['light', 'dark'] as const) {
-    test(`in the ${theme} theme, reached through "Light Mode"`, async ({ page, app }) => {
-      // Seven axe runs over four screens.
+    test(`the settings and the profile, in the ${theme} theme reached through "Light Mode"`, async ({
+      page,
+      app,
+    }) => {
+      // Three axe runs over two screens.
       test.setTimeout(60_000);
       const landing = await signIn(page);
       await mainTab(landing, 'Profile').tap();
@@ -405,8 +408,14 @@ test.describe('the profile, the settings and the message screens pass axe in bot
       await expectAccessible(page, `profile, top (${theme})`, profileDesigned);
       await profile.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
       await expectAccessible(page, `profile, bottom (${theme})`, profileDesigned);
-      await profile.evaluate((element) => element.scrollTo({ top: 0 }));
+      expect(app.logLines()).toEqual(['light']);
+    });
 
+    test(`the messages and a conversation, in the ${theme} theme`, async ({ page, app }) => {
+      // Three axe runs over two screens.
+      test.setTimeout(60_000);
+      const landing = await signIn(page, theme);
+      await mainTab(landing, 'Profile').tap();
       await landing.getByRole('button', { name: 'Message', exact: true }).tap();
       const messages = activeRoute(page, '/MessageView');
       await expect(messages.getByRole('heading', { name: '10 are online' })).toBeVisible();
