@@ -93,6 +93,18 @@ async function markForeignGlyphs(page: Page): Promise<void> {
   }, OWN_GLYPHS);
 }
 
+/**
+ * A page under an opaque page stops being painted a frame or two after the one above has entered;
+ * until then its glyphs count as in view, and the masks would differ from one run to the next.
+ */
+const pagesBelowHidden = (page: Page) =>
+  page.waitForFunction(() => {
+    const pages = [...document.querySelectorAll('[data-route]')].filter(
+      (route) => route.tagName !== 'DIALOG',
+    );
+    return pages.slice(0, -1).every((route) => getComputedStyle(route).visibility === 'hidden');
+  });
+
 const unmark = (page: Page) =>
   page.evaluate(() => {
     for (const box of document.querySelectorAll('[data-visual-mask]')) box.remove();
@@ -105,6 +117,7 @@ const unmark = (page: Page) =>
 export async function expectPicture(page: Page, name: string, theme: Theme): Promise<void> {
   const { width, height } = page.viewportSize()!;
   await atRest(page);
+  await pagesBelowHidden(page);
   await markForeignGlyphs(page);
   try {
     // Soft: a test compares every picture it takes, and a failure lists them all.
