@@ -7,7 +7,6 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { justifiedLines, type Placement } from './justifiedLines';
 import styles from './JustifiedWrap.module.css';
 
@@ -40,20 +39,17 @@ export function JustifiedWrap({
   align = 'center',
   className,
 }: JustifiedWrapProps) {
-  const widthProbe = useRef<HTMLDivElement>(null);
+  const outer = useRef<HTMLDivElement>(null);
   const flow = useRef<HTMLDivElement>(null);
   const [placement, setPlacement] = useState<Placement | null>(null);
   const items = Children.toArray(children);
   const count = items.length;
 
   useLayoutEffect(() => {
-    const width = widthProbe.current;
+    const box = outer.current;
     const inner = flow.current;
-    if (!width || !inner) return;
-    // The browser reports the sizes once it has laid the flow out, before that frame is painted: the
-    // reads here cost nothing, and the placement is rendered at once so the same frame shows it. The
-    // commit that shows the flow never makes the browser lay the whole screen out early.
-    const observer = new ResizeObserver(() => {
+    if (!box || !inner) return;
+    const measure = () => {
       const wrappers = [...inner.children] as HTMLElement[];
       // Computed sizes are layout sizes: a press scale or an entrance on an item does not change them.
       const sizes = wrappers.map((element) => {
@@ -61,23 +57,20 @@ export function JustifiedWrap({
         return { width: px(style.width), height: px(style.height) };
       });
       const gaps = getComputedStyle(inner);
-      const next = justifiedLines(sizes, width.clientWidth, px(gaps.columnGap), px(gaps.rowGap));
-      flushSync(() =>
-        setPlacement((previous) => (previous && samePlacement(previous, next) ? previous : next)),
-      );
-    });
-    // The items change size when the fonts arrive or the design units change; the width when the box
-    // does. The box itself is not watched: its height follows the placement, and a size it takes in
-    // answer to a report would be owed a second report in the same frame.
-    observer.observe(width);
+      const next = justifiedLines(sizes, box.clientWidth, px(gaps.columnGap), px(gaps.rowGap));
+      setPlacement((previous) => (previous && samePlacement(previous, next) ? previous : next));
+    };
+    measure();
+    // The items change size when the fonts arrive or the design units change; the width when the box does.
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
     for (const element of inner.children) observer.observe(element);
     return () => observer.disconnect();
   }, [count]);
 
   const lengths = { '--wrap-spacing': spacing, '--wrap-run-spacing': runSpacing } as CSSProperties;
   return (
-    <div className={className ? `${styles.outer} ${className}` : styles.outer}>
-      <div ref={widthProbe} className={styles.widthProbe} aria-hidden="true" />
+    <div ref={outer} className={className ? `${styles.outer} ${className}` : styles.outer}>
       <div
         ref={flow}
         className={styles.flow}
