@@ -105,6 +105,8 @@ test('at 320 × 568 every control of the refer-a-friend and gift sheets is under
   await touchDrag(page, WIDTH / 2, panel.y + 20, 0, 400, { moves: 12 });
   await expect(refer).toHaveCount(0);
   await expect(page.locator('dialog')).toHaveCount(0);
+  // The page under a sheet takes input again a frame after the sheet has gone: a tap before that is lost.
+  await expect(page.locator('[data-route="/landing-page"]')).not.toHaveAttribute('inert');
 
   await mainTab(landing, 'Create course').tap();
   const create = landing.getByRole('main', { name: 'Create a new course' });
