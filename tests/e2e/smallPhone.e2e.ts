@@ -102,7 +102,9 @@ test('at 320 × 568 every control of the refer-a-friend and gift sheets is under
   await animationsDone(page.locator('body'));
   expect(await reachEveryControl(page, refer)).toEqual(expect.arrayContaining(['Copy referral code']));
   const panel = (await refer.locator('[data-sheet-panel]').boundingBox())!;
-  await touchDrag(page, WIDTH / 2, panel.y + 20, 0, 400, { moves: 12 });
+  // Held still before the lift: a drag that ends in a fling leaves the page below a fling that the
+  // next tap only stops.
+  await touchDrag(page, WIDTH / 2, panel.y + 20, 0, 400, { moves: 12, holdMs: 120 });
   await expect(refer).toHaveCount(0);
   await expect(page.locator('dialog')).toHaveCount(0);
   // The page under a sheet takes input again a frame after the sheet has gone: a tap before that is lost.
