@@ -14,6 +14,7 @@ import { cpSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { assertServedBy, serveStatic } from './serveStatic.mjs';
+import { watchFirstLoad } from './firstTap.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const throttles = [1, 4];
@@ -46,43 +47,6 @@ async function buildAll() {
   writeFileSync(`${out}/static/index.html`, scriptless);
 }
 
-/**
- * Taps "Continue" from the moment it is in the document, every few milliseconds, until a tap is
- * answered: the button's handler starts its press animation in the same event as the tap, so an
- * animation on the button right after the click means the page took it. That tap may be answered
- * before the app's code is in (the page holds it and hands it over), so the time the tap is carried
- * out, the pager turning towards its second page, is taken too. Each time is taken once the frame
- * after it has been painted.
- */
-function tapUntilAnswered() {
-  const afterNextPaint = (name) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        window[name] = performance.now();
-      };
-      channel.port2.postMessage(0);
-    });
-  const whenTurned = () => {
-    const pager = document.querySelector('[role="region"][aria-label="Introduction"] > *');
-    if (pager && pager.scrollLeft > 0) afterNextPaint('benchTapCarriedOut');
-    else requestAnimationFrame(whenTurned);
-  };
-  const tryTap = () => {
-    const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Continue');
-    if (button) {
-      button.click();
-      if (button.getAnimations().length > 0) {
-        afterNextPaint('benchTapAnswered');
-        whenTurned();
-        return;
-      }
-    }
-    setTimeout(tryTap, 8);
-  };
-  tryTap();
-}
-
 async function measure(browser, server, throttle, { tap = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 844 },
@@ -92,7 +56,7 @@ async function measure(browser, server, throttle, { tap = false } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  if (tap) await page.addInitScript(tapUntilAnswered);
+  const reported = await watchFirstLoad(page, { tap });
   const scripts = [];
   page.on('response', async (response) => {
     if (response.request().resourceType() === 'script')
@@ -102,22 +66,10 @@ async function measure(browser, server, throttle, { tap = false } = {}) {
   assertServedBy(response, server);
   // What the page asked for before its load event; later fetches (screens ahead) are not its load.
   const loaded = [...scripts];
-  const paint = await page.evaluate(
-    () =>
-      new Promise((done) => {
-        const find = () => performance.getEntriesByName('first-contentful-paint')[0];
-        const entry = find();
-        if (entry) return done(entry.startTime);
-        new PerformanceObserver(() => {
-          const later = find();
-          if (later) done(later.startTime);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
-  const waitFor = (name) =>
-    page.waitForFunction((key) => window[key], name, { timeout: 30_000 }).then((h) => h.jsonValue());
-  const tapped = tap ? await waitFor('benchTapAnswered') : NaN;
-  const carried = tap ? await waitFor('benchTapCarriedOut') : NaN;
+  // Nothing is evaluated in the page until its times are in (see watchFirstLoad).
+  const paint = await reported('paint');
+  const tapped = tap ? await reported('tapAnswered') : NaN;
+  const carried = tap ? await reported('tapCarriedOut') : NaN;
   const bodies = await Promise.all(loaded);
   const gzipKB = bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0) / 1024;
   await context.close();

@@ -4,6 +4,9 @@
 // at 4× CPU slowdown and prints every task over 30 ms with its own time by kind (script, style,
 // layout, paint…) and the functions that spent the most of it.
 // `node bench/trace.mjs statistics|course|search|filter|refer [times]`; it asserts nothing.
+// `node bench/trace.mjs load [times]` traces a fresh load instead, with "Continue" tapped as soon as it
+// shows: the script requests, every task over 10 ms and the moment the tap is carried out, from the
+// navigation's start.
 import { build } from 'vite';
 import { chromium } from 'playwright';
 import { resolve } from 'node:path';
@@ -13,6 +16,7 @@ import { drag, tapAt } from './frameRecorder.mjs';
 import { openPhonePage } from './phonePage.mjs';
 import { assertServedBy, serveStatic } from './serveStatic.mjs';
 import { runBench } from './benchRun.mjs';
+import { watchFirstLoad } from './firstTap.mjs';
 
 const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
 const LONG_MS = 30;
@@ -125,6 +129,79 @@ function functionsIn(profile, from, to) {
   return [...self].sort((a, b) => b[1] - a[1]);
 }
 
+/** Starts recording a trace and a CPU profile; the returned function stops both and hands them over. */
+async function record(cdp) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Tracing.start', {
+    categories:
+      'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing,loading',
+    transferMode: 'ReportEvents',
+  });
+  await cdp.send('Profiler.start');
+  return async () => {
+    const { profile } = await cdp.send('Profiler.stop');
+    await cdp.send('Tracing.end');
+    await done;
+    cdp.removeAllListeners('Tracing.dataCollected');
+    return { events, profile };
+  };
+}
+
+/** A fresh load at the slowdown, from the navigation's start to the first tap carried out. */
+async function traceLoad(browser, server, time) {
+  const origin = server.url;
+  const { context, page, problems } = await openPhonePage(browser, origin);
+  const reported = await watchFirstLoad(page, { tap: true });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const stop = await record(cdp);
+  assertServedBy(await page.goto(`${origin}/`, { waitUntil: 'load' }), server);
+  const carried = await reported('tapCarriedOut');
+  await sleep(300);
+  const { events, profile } = await stop();
+  const timed = ownTimes(events);
+  const navigation = events.find((e) => e.name === 'navigationStart' || e.name === 'NavigationStart');
+  const zero = navigation?.ts ?? timed[0].ts;
+  const at = (ts) => `${((ts - zero) / 1000).toFixed(0).padStart(5)} ms`;
+  const paint = events.find((e) => e.name === 'firstContentfulPaint');
+  console.log(`\nload #${time} at ${THROTTLE}×: first contentful paint ${paint ? at(paint.ts) : '?'}`);
+  console.log(`  tap carried out (performance.now) ${carried.toFixed(0)} ms`);
+  for (const e of events) {
+    if (e.name !== 'ResourceSendRequest' && e.name !== 'ResourceFinish') continue;
+    const data = e.args?.data ?? {};
+    const url = data.url ?? requests.get(data.requestId) ?? '';
+    if (e.name === 'ResourceSendRequest') requests.set(data.requestId, url);
+    if (/\.js$/.test(url))
+      console.log(
+        `  ${at(e.ts)} ${e.name === 'ResourceSendRequest' ? 'asked ' : 'arrived'} ${url.split('/').pop()}`,
+      );
+  }
+  // The page's own performance marks, where it sets any.
+  for (const e of events)
+    if (e.cat?.includes('blink.user_timing') && (e.ph === 'R' || e.ph === 'I' || e.ph === 'n'))
+      console.log(`  ${at(e.ts)} mark ${e.name}`);
+  for (const task of timed.filter((e) => e.task === e && e.dur > 10_000)) {
+    const kinds = new Map();
+    for (const e of timed) if (e.task === task) kinds.set(e.name, (kinds.get(e.name) ?? 0) + e.own);
+    const top = [...kinds].sort((a, b) => b[1] - a[1]).slice(0, 5);
+    console.log(
+      `  ${at(task.ts)} task ${(task.dur / 1000).toFixed(1)} ms: ${top.map(([name, us]) => `${name} ${(us / 1000).toFixed(1)}`).join(', ')}`,
+    );
+    const functions = functionsIn(profile, task.ts, task.ts + task.dur).slice(
+      0,
+      Number(process.env.TRACE_TOP ?? 4),
+    );
+    console.log(`      ${functions.map(([name, us]) => `${name} ${(us / 1000).toFixed(1)}`).join(' · ')}`);
+  }
+  await context.close();
+  return problems;
+}
+const requests = new Map();
+
 await build({
   logLevel: 'warn',
   build: { outDir: out, emptyOutDir: true, minify: process.env.TRACE_MINIFY === '1' },
@@ -132,6 +209,12 @@ await build({
 const server = await serveStatic(out);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 await runBench(async () => {
+  if (which === 'load') {
+    const problems = [];
+    for (let time = 1; time <= Number(times); time++)
+      problems.push(...(await traceLoad(browser, server, time)));
+    return problems;
+  }
   const interaction = interactions[which];
   if (!interaction)
     throw new Error(`no interaction ${which}; one of ${Object.keys(interactions).join(', ')}`);
