@@ -27,6 +27,14 @@ interface RunningAnimation {
   readonly settle: () => void;
 }
 
+/** A page turn asked for before the pager had its size. */
+interface WaitingTurn {
+  readonly index: number;
+  readonly durationMs: number;
+  readonly curve: Curve;
+  readonly settle: () => void;
+}
+
 // Scroll offsets read back in whole pixels, so an offset this close to a page's exact offset is that page.
 const ROUNDING_PX = 1;
 /** How long the pager must be still before a stranded position is settled. */
@@ -55,6 +63,7 @@ export class PageController {
   /** The scroll offset this controller last wrote; a locked pager is held there. */
   #offset = 0;
   #animation: RunningAnimation | null = null;
+  #waitingTurn: WaitingTurn | null = null;
 
   constructor({ initialPage = 0, viewportFraction = 1 }: PageControllerOptions = {}) {
     if (!(viewportFraction > 0)) throw new RangeError('viewportFraction must be above 0');
@@ -77,11 +86,19 @@ export class PageController {
   animateToPage(index: number, durationMs: number, curve: Curve): Promise<void> {
     const client = this.#client;
     // Under reduced motion a page turn is a jump: the pages arrive where a turn would have left them.
-    if (!client || this.#extent <= 0 || durationMs <= 0 || prefersReducedMotion()) {
+    if (!client || durationMs <= 0 || prefersReducedMotion()) {
       this.jumpToPage(index);
       return Promise.resolve();
     }
     this.#stop();
+    if (this.#extent <= 0) {
+      // Attached but not laid out yet (a tap made before the app had started is handed over in the
+      // commit that mounts the pager): the turn starts once the pager has its size, rather than
+      // arriving as a jump.
+      return new Promise<void>((settle) => {
+        this.#waitingTurn = { index, durationMs, curve, settle };
+      });
+    }
     const from = this.page.value;
     const to = this.#clamp(index);
     if (from === to) return Promise.resolve();
@@ -267,6 +284,11 @@ export class PageController {
     if (extent > 0 && !this.#animation) {
       this.#scrollTo(this.#clamp(wasLaidOut ? this.page.value : Math.round(this.page.value)));
     }
+    const waiting = this.#waitingTurn;
+    if (extent > 0 && waiting) {
+      this.#waitingTurn = null;
+      void this.animateToPage(waiting.index, waiting.durationMs, waiting.curve).then(waiting.settle);
+    }
     // Views that drew a resting state before layout (hasClients false) redraw, even when the value
     // did not move.
     if (wasLaidOut !== extent > 0) this.page.refresh();
@@ -301,6 +323,9 @@ export class PageController {
   }
 
   #stop(): void {
+    const waiting = this.#waitingTurn;
+    this.#waitingTurn = null;
+    waiting?.settle();
     const animation = this.#animation;
     if (!animation) return;
     this.#animation = null;

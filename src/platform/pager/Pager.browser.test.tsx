@@ -1,4 +1,4 @@
-import { StrictMode, useState } from 'react';
+import { StrictMode, useLayoutEffect, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cdp, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -399,6 +399,34 @@ describe('Pager', () => {
     expect([controller.hasClients, controller.page.value]).toEqual([true, 3]);
     expect(Math.abs(again.scroller.scrollLeft - 3 * again.extent)).toBeLessThanOrEqual(1);
     expect(onPageChanged).not.toHaveBeenCalled();
+  });
+
+  it('given a turn asked for in the commit that mounts it, the pager turns once it has its size, not jumps', async () => {
+    const controller = new PageController();
+    const seen: number[] = [];
+    const unsubscribe = controller.page.subscribe(() => seen.push(controller.page.value));
+    let turned: Promise<void> | undefined;
+    // As a tap held from before the app started is handed over: before the pager was ever laid out.
+    function TurnsAtOnce() {
+      useLayoutEffect(() => {
+        turned = controller.nextPage(300, Curves.ease);
+      }, []);
+      return (
+        <Pager
+          controller={controller}
+          count={3}
+          renderPage={(index) => <CounterPage index={index} />}
+          aria-label="Pages"
+          style={{ height: PAGER_HEIGHT }}
+        />
+      );
+    }
+    await render(<TurnsAtOnce />);
+    await turned;
+    unsubscribe();
+    expect(controller.page.value).toBe(1);
+    // Positions between the two pages: it moved there rather than arriving.
+    expect(seen.filter((page) => page > 0.05 && page < 0.95).length).toBeGreaterThan(2);
   });
 
   it('given the keyboard focus, the arrow keys turn the pages one at a time', async () => {
