@@ -2,7 +2,8 @@
 // statistics) and each sheet (search's filter sheet, the refer-a-friend sheet) and closes it again,
 // 150 times each, on the built app served by `vite preview` on 127.0.0.1, and reads the heap and the
 // DOM after a forced garbage collection at cycles 1, 50 and 150: the JS values (the heap less what
-// the engine compiled, which grows as code warms up and is no leak) and the compiled code apart, and
+// the engine compiled, which grows as code warms up and is no leak, and less the engine's own tables)
+// and the compiled code apart, what grew most by the heap snapshot's names, and
 // the detached DOM nodes as the heap snapshot names them. The DOM agent stays off: its list of
 // detached nodes keeps every node it returns alive.
 // It prints figures; it asserts nothing except that every open opened and every close closed.
@@ -19,6 +20,8 @@ const cycles = Number(process.env.BENCH_CYCLES ?? 150);
 // The reading from which the JS values are to stay flat: what warms up before it is no leak.
 const WARM = Math.min(50, cycles);
 const port = Number(process.env.BENCH_PORT ?? 4190);
+// BENCH_ONLY="course detail" runs that scenario alone.
+const only = process.env.BENCH_ONLY;
 const outDir = resolve('bench/.out/memory');
 const origin = `http://127.0.0.1:${port}`;
 const viteBin = resolve('node_modules/vite/bin/vite.js');
@@ -268,30 +271,67 @@ async function heapByKind(session) {
   session.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   session.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const { snapshot, nodes, strings } = JSON.parse(json);
+  const { snapshot, nodes, edges, strings } = JSON.parse(json);
   const fields = snapshot.meta.node_fields;
   const typeNames = snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
   const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
-  const kinds = { code: 0, browser: 0, values: 0 };
+  const edgeFields = snapshot.meta.edge_fields.length;
+  const edgeCountAt = fields.indexOf('edge_count');
+  const kinds = { code: 0, browser: 0, engine: 0, values: 0 };
   let detached = 0;
+  // The engine's own tables hang off its strong root list (the number-to-string cache, which V8
+  // doubles once numbers are turned into text often enough, is one): they are the engine's, not the
+  // page's values.
+  const engineTables = new Set();
+  for (let i = 0, edge = 0; i < nodes.length; i += fields.length) {
+    const count = nodes[i + edgeCountAt];
+    if (strings[nodes[i + nameAt]] === '(Strong root list)')
+      for (let k = 0; k < count; k++) engineTables.add(edges[edge + k * edgeFields + 2]);
+    edge += count * edgeFields;
+  }
+  // The values by what they are (a constructor's name, or the kind for strings, arrays, closures),
+  // so that a growth can be named.
+  const byName = new Map();
   for (let i = 0; i < nodes.length; i += fields.length) {
     const type = typeNames[nodes[i + typeAt]];
-    const kind = type === 'code' ? 'code' : type === 'native' ? 'browser' : 'values';
+    const kind =
+      type === 'code'
+        ? 'code'
+        : type === 'native'
+          ? 'browser'
+          : type === 'array' && engineTables.has(i)
+            ? 'engine'
+            : 'values';
     kinds[kind] += nodes[i + sizeAt];
     if (type === 'native' && strings[nodes[i + nameAt]].startsWith('Detached ')) detached++;
+    if (kind !== 'values') continue;
+    const name = type === 'object' || type === 'closure' ? `${type} ${strings[nodes[i + nameAt]]}` : type;
+    const entry = byName.get(name) ?? { count: 0, size: 0 };
+    entry.count += 1;
+    entry.size += nodes[i + sizeAt];
+    byName.set(name, entry);
   }
-  return { kinds, detached };
+  return { kinds, detached, byName };
 }
 
 async function measure(session) {
   for (let i = 0; i < 3; i++) await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
-  const { kinds, detached } = await heapByKind(session);
+  const { kinds, detached, byName } = await heapByKind(session);
   const { nodes, jsEventListeners } = await session.send('Memory.getDOMCounters');
-  // The JS values: the heap after collection less the compiled code.
-  return { usedSize, code: kinds.code, values: usedSize - kinds.code, nodes, jsEventListeners, detached };
+  // The JS values: the heap after collection less the compiled code and the engine's tables.
+  return {
+    usedSize,
+    code: kinds.code,
+    engine: kinds.engine,
+    values: usedSize - kinds.code - kinds.engine,
+    nodes,
+    jsEventListeners,
+    detached,
+    byName,
+  };
 }
 
 await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
@@ -313,7 +353,7 @@ try {
     const session = await context.newCDPSession(page);
     await session.send('HeapProfiler.enable');
     await signIn(page);
-    for (const scenario of scenarios) {
+    for (const scenario of scenarios.filter((one) => !only || one.name === only)) {
       await scenario.enter?.(page);
       const places = await scenario.find(page);
       // The finding left the scenario open: its close ends the first cycle.
@@ -350,12 +390,28 @@ for (const { name, readings } of results) {
   const [first, warm, last] = [readings[1], readings[WARM], readings[cycles]];
   console.log(`  ${name}`);
   console.log(
-    `    JS values (heap less code)  ${mb(first.values)} → ${mb(warm.values)} → ${mb(last.values)}   ${WARM} → ${cycles} ${pct(warm.values, last.values)} (target within 2 %)`,
+    `    JS values                   ${mb(first.values)} → ${mb(warm.values)} → ${mb(last.values)}   ${WARM} → ${cycles} ${pct(warm.values, last.values)} (target within 2 %)`,
   );
   console.log(
     `    compiled code               ${mb(first.code)} → ${mb(warm.code)} → ${mb(last.code)}   ${WARM} → ${cycles} ${pct(warm.code, last.code)}`,
   );
   console.log(
+    `    the engine's own tables     ${mb(first.engine)} → ${mb(warm.engine)} → ${mb(last.engine)}`,
+  );
+  console.log(
     `    DOM nodes ${first.nodes} → ${warm.nodes} → ${last.nodes}   listeners ${first.jsEventListeners} → ${warm.jsEventListeners} → ${last.jsEventListeners}   detached nodes in the heap ${first.detached} → ${warm.detached} → ${last.detached}`,
   );
+  // What grew most from the warm reading to the last, by the snapshot's names.
+  const grown = [...last.byName]
+    .map(([what, { count, size }]) => {
+      const before = warm.byName.get(what) ?? { count: 0, size: 0 };
+      return { what, count: count - before.count, size: size - before.size };
+    })
+    .filter(({ size }) => size > 0)
+    .sort((a, b) => b.size - a.size)
+    .slice(0, 5);
+  if (grown.length)
+    console.log(
+      `    grew most ${WARM} → ${cycles}: ${grown.map(({ what, count, size }) => `${what} ${count >= 0 ? '+' : ''}${count} (${(size / 1024).toFixed(1)} KB)`).join(', ')}`,
+    );
 }
