@@ -84,3 +84,24 @@ test("a menu card asks for its screen's code at the tap, not when its push comes
   await page.clock.resume();
   await expect(activeRoute(page, '/StatisticsView').getByRole('main', { name: 'Statistics' })).toBeVisible();
 });
+
+test('a tab whose code is held shows a sign of progress above the bottom bar, which still changes tabs', async ({
+  page,
+  app,
+}) => {
+  const download = await holdScreenScript(page, 'ProfileView');
+  const landing = await signIn(page, app);
+  const tabs = landing.getByRole('tablist', { name: 'Main' });
+  await tabs.getByRole('tab', { name: 'Profile' }).tap();
+  const waiting = landing.getByRole('progressbar', { name: 'Loading' });
+  await expect(waiting).toBeAttached();
+  // No bar of its own: the tab has nothing to go back to, and its header comes with its code.
+  await expect(landing.locator('[data-screen-loading] header')).toHaveCount(0);
+  await tabs.getByRole('tab', { name: 'Home' }).tap();
+  await expect(landing.getByRole('heading', { name: 'Hi Tessa' })).toBeVisible();
+
+  download.letThrough();
+  await tabs.getByRole('tab', { name: 'Profile' }).tap();
+  await expect(landing.locator('[data-screen-loading]')).toHaveCount(0);
+  await expect(tabs.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
+});

@@ -4,15 +4,21 @@ import type { MaterialIconName } from '../modules/widgets/MaterialIcon/MaterialI
 import { lazyScreen } from './lazyScreen';
 
 // Home comes with the landing page; each other tab's screen arrives in its own chunk when the tab is
-// first selected.
-const myCourses = lazyScreen(() =>
-  import('../modules/my_courses/MyCoursesView').then((m) => m.MyCoursesView),
+// first selected. Until then the tab shows a sign of progress above the bottom bar, no bar of its own.
+const inTab = { appBar: false } as const;
+const myCourses = lazyScreen(
+  () => import('../modules/my_courses/MyCoursesView').then((m) => m.MyCoursesView),
+  inTab,
 );
-const createCourse = lazyScreen(() =>
-  import('../modules/create_course/CreateCourseView').then((m) => m.CreateCourseView),
+const createCourse = lazyScreen(
+  () => import('../modules/create_course/CreateCourseView').then((m) => m.CreateCourseView),
+  inTab,
 );
-const activity = lazyScreen(() => import('../modules/activity/ActivityView').then((m) => m.ActivityView));
-const profile = lazyScreen(() => import('../modules/profile/ProfileView').then((m) => m.ProfileView));
+const activity = lazyScreen(
+  () => import('../modules/activity/ActivityView').then((m) => m.ActivityView),
+  inTab,
+);
+const profile = lazyScreen(() => import('../modules/profile/ProfileView').then((m) => m.ProfileView), inTab);
 
 export interface LandingTab {
   /** The accessible name; the bar shows no labels. */

@@ -92,6 +92,14 @@ describe('a lazy screen whose chunk is on its way', () => {
     await expect.element(view.getByRole('progressbar', { name: 'Loading Detail' })).toBeInTheDocument();
   });
 
+  it('shows no bar of its own where another screen frames it (a landing tab), only the sign of progress', async () => {
+    const screen = lazyScreen(() => new Promise<ComponentType>(() => undefined), { appBar: false });
+    const view = await renderScreen(screen.render({}));
+    await expect.element(view.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(view.getByRole('banner').query()).toBeNull();
+    expect(view.getByRole('button').query()).toBeNull();
+  });
+
   it('gives up the wait by its back control: the chunk arriving later opens nothing', async () => {
     const { arrive, screen } = heldChunk();
     const view = await renderScreen(firstRoute);

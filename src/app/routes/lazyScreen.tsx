@@ -10,6 +10,11 @@ export const RETRY_PAUSE_MS = 600;
 export interface LazyScreenOptions {
   /** The title of the screen's bar, which its frame shows while the code is on its way. */
   readonly title?: string;
+  /**
+   * Whether that frame has a bar. A landing tab's screen has none: the landing page and its bottom
+   * bar frame it, and its own header comes with its code.
+   */
+  readonly appBar?: boolean;
 }
 
 export interface LazyScreen<P extends object> {
@@ -31,7 +36,7 @@ export interface LazyScreen<P extends object> {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { title }: LazyScreenOptions = {},
+  { title, appBar = true }: LazyScreenOptions = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -85,7 +90,7 @@ export function lazyScreen<P extends object>(
     if (state.status === 'failed') {
       return <ScreenLoadError onRetry={() => setState({ status: 'loading' })} />;
     }
-    return <ScreenLoading title={title} />;
+    return <ScreenLoading title={title} appBar={appBar} />;
   }
 
   return { preload, Component: Screen, render: (props) => <Screen {...props} /> };
