@@ -226,21 +226,9 @@ await runBench(async () => {
   const cdp = await context.newCDPSession(page);
   for (let time = 1; time <= Number(times); time++) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    const events = [];
-    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
-    const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Tracing.start', {
-      categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing',
-      transferMode: 'ReportEvents',
-    });
-    await cdp.send('Profiler.start');
+    const stop = await record(cdp);
     await interaction.act(page, cdp);
-    const { profile } = await cdp.send('Profiler.stop');
-    await cdp.send('Tracing.end');
-    await done;
-    cdp.removeAllListeners('Tracing.dataCollected');
+    const { events, profile } = await stop();
     const timed = ownTimes(events);
     const tasks = timed.filter((e) => e.task === e && e.dur > LONG_MS * 1000);
     console.log(`\n${which} #${time} at ${THROTTLE}×: ${tasks.length} tasks over ${LONG_MS} ms`);
