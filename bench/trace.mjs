@@ -170,6 +170,8 @@ async function traceLoad(browser, server, time) {
   const paint = events.find((e) => e.name === 'firstContentfulPaint');
   console.log(`\nload #${time} at ${THROTTLE}×: first contentful paint ${paint ? at(paint.ts) : '?'}`);
   console.log(`  tap carried out (performance.now) ${carried.toFixed(0)} ms`);
+  // A request's finish names only its id: its address comes from its start.
+  const requests = new Map();
   for (const e of events) {
     if (e.name !== 'ResourceSendRequest' && e.name !== 'ResourceFinish') continue;
     const data = e.args?.data ?? {};
@@ -200,8 +202,6 @@ async function traceLoad(browser, server, time) {
   await context.close();
   return problems;
 }
-const requests = new Map();
-
 await build({
   logLevel: 'warn',
   build: { outDir: out, emptyOutDir: true, minify: process.env.TRACE_MINIFY === '1' },
