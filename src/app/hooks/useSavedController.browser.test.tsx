@@ -27,10 +27,11 @@ describe('the saved-courses controller’s lifetime', () => {
     navigator.pushNamed('/pushed');
     await untilRouteTakesTaps('/pushed');
     await saveOnTop();
+    // Something of the pushed route's own, released with everything else the route registered.
+    class PushedRouteState {}
+    registry.registerIfAbsent(PushedRouteState, () => new PushedRouteState());
     navigator.back();
-    await expect.poll(() => navigator.stack.length).toBe(1);
-    // Past the frames in which the pushed route's own instances would have been released.
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+    await expect.poll(() => registry.find(PushedRouteState)).toBeUndefined();
     expect(registry.find(SavedController)).toBe(registered);
     expect(registered.savedCourses.value).toEqual([second]);
   });

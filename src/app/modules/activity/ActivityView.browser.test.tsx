@@ -64,10 +64,14 @@ describe('ActivityView', () => {
       [...section(name).children].map((card) => card.getAttribute('data-activity-type') === 'review');
     expect(reviews('Today')).toEqual([true, false, false]);
     expect(reviews('Recent Week')).toEqual([false, false, false, true]);
+    // A review's portrait is clipped once the clipper's size observer has reported its box.
+    const clipped = () =>
+      [...document.querySelectorAll('[data-activity-type]')].map(
+        (card) => card.querySelector('img')!.parentElement!.style.clipPath !== '',
+      );
+    await expect.poll(clipped).toEqual([true, false, false, false, false, false, true]);
     for (const card of document.querySelectorAll('[data-activity-type]')) {
       const review = card.getAttribute('data-activity-type') === 'review';
-      const portrait = card.querySelector('img')!;
-      expect(portrait.parentElement!.style.clipPath !== '', card.textContent!).toBe(review);
       expect(card.querySelectorAll('[aria-label="Review"]')).toHaveLength(review ? 1 : 0);
     }
     // The badge: 16 h tall, at the foot of the 50 w × 55 h box, 3 w from its right edge.

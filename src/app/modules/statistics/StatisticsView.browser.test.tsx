@@ -15,9 +15,16 @@ const circleFill = (name: string) =>
 const strip = () => page.getByRole('region', { name: 'Sales per category' }).element() as HTMLElement;
 const card = (name: string) => document.querySelector(`[data-sale-category="${name}"]`);
 
+/** The screen once its category strip has built the cards in view: it builds them on its observer's report. */
+async function shown() {
+  const rendered = await renderScreen(<StatisticsView />);
+  await expect.poll(() => card('Gaming')).not.toBeNull();
+  return rendered;
+}
+
 describe('StatisticsView', () => {
   it('opens on "Week"; a tap on another period moves only the underline', async () => {
-    await renderScreen(<StatisticsView />);
+    await shown();
     await expect
       .element(page.getByRole('button', { name: 'Week', exact: true }))
       .toHaveAttribute('aria-pressed', 'true');
@@ -33,7 +40,7 @@ describe('StatisticsView', () => {
   });
 
   it('does nothing on the arrows, the calendar, the trend and "Read Details"', async () => {
-    const { navigator } = await renderScreen(<StatisticsView />);
+    const { navigator } = await shown();
     const before = figures();
     for (const name of ['Previous week', 'Next week', 'Calendar', 'Read Details', 'Sales trend']) {
       await page.getByRole('button', { name, exact: true }).click();
@@ -79,26 +86,13 @@ describe('StatisticsView', () => {
     expect(card('Gaming')!.getBoundingClientRect()).toMatchObject({ left: 20, width: 135, height: 150 });
     const firstRing = card('Gaming')!.querySelector('[data-progress-arc]')!.getAnimations()[0]!;
 
-    const seen = new Set<string>();
-    for (let left = 0; left <= row.scrollWidth; left += 155) {
-      row.scrollLeft = left;
-      await nextFrame();
-      await nextFrame();
-      for (const built of row.querySelectorAll('[data-sale-category]')) {
-        seen.add(built.getAttribute('data-sale-category')!);
-        expect(built.textContent).toBe(`528${built.getAttribute('data-sale-category')!}`);
-      }
+    const categories = ['Gaming', 'Music', 'Photography', 'Art', 'Design', 'Business', 'LifeStyle', 'Coding'];
+    // Card by card, each scrolled to the strip's start; the strip builds it once its observer reports.
+    for (const [index, name] of categories.entries()) {
+      row.scrollLeft = index * 155;
+      await expect.poll(() => card(name)?.textContent, name).toBe(`528${name}`);
     }
-    expect([...seen]).toEqual([
-      'Gaming',
-      'Music',
-      'Photography',
-      'Art',
-      'Design',
-      'Business',
-      'LifeStyle',
-      'Coding',
-    ]);
+    row.scrollLeft = row.scrollWidth;
     await expect.poll(() => card('Gaming')).toBeNull();
     expect(firstRing.playState).toBe('idle');
 

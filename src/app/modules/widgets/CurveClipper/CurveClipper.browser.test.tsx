@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { renderInApp, themes } from '../../../../test/renderInApp';
 import { CurveClipper } from './CurveClipper';
+import { curveClipPath } from './curveClipPath';
 
 describe.each(themes)('CurveClipper in the %s theme', (theme) => {
   async function clipped(width: number, height: number, box?: { width: number; height: number }) {
@@ -11,6 +12,11 @@ describe.each(themes)('CurveClipper in the %s theme', (theme) => {
       { theme, box },
     );
     const picture = screen.getByTestId('picture').element();
+    // The clip is drawn from the size observer's report of the clipper's box, on the app box's scale.
+    const probe = document.createElement('div');
+    const scale = Math.min((box?.width ?? 375) / 375, (box?.height ?? 844) / 844);
+    probe.style.clipPath = `path("${curveClipPath(width, height, 15 * scale)}")`;
+    await expect.poll(() => (picture.parentElement as HTMLElement).style.clipPath).toBe(probe.style.clipPath);
     const rect = picture.getBoundingClientRect();
     const hits = (x: number, y: number) => document.elementFromPoint(rect.left + x, rect.top + y) === picture;
     return { picture, rect, hits };
