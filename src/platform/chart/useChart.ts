@@ -82,6 +82,19 @@ export function useChart<T extends ChartType>(
       });
     };
 
+    // A commit made inside a frame's own callbacks has its first size report in that same frame: the
+    // chart then waits for the next one, as it does when another chart was built in this frame.
+    const committedIn = document.timeline.currentTime;
+    const buildInAFrameOfItsOwn = (width: number, height: number) => {
+      const frame = document.timeline.currentTime;
+      if (frame !== null && (frame === lastBuildFrame || frame === committedIn)) {
+        later = requestAnimationFrame(() => buildInAFrameOfItsOwn(width, height));
+        return;
+      }
+      lastBuildFrame = frame;
+      build(width, height);
+    };
+
     const sized = new ResizeObserver(([entry]) => {
       if (!entry) return;
       const { width, height } = entry.contentRect;
@@ -90,17 +103,7 @@ export function useChart<T extends ChartType>(
         return;
       }
       cancelAnimationFrame(later);
-      const frame = document.timeline.currentTime;
-      if (frame === null || frame !== lastBuildFrame) {
-        lastBuildFrame = frame;
-        build(width, height);
-        return;
-      }
-      // Another chart was built in this frame: this one is built in the next.
-      later = requestAnimationFrame(() => {
-        lastBuildFrame = document.timeline.currentTime;
-        build(width, height);
-      });
+      buildInAFrameOfItsOwn(width, height);
     });
     sized.observe(box);
 
