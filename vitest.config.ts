@@ -1,10 +1,63 @@
-import { defineConfig, mergeConfig } from 'vitest/config';
+import { defineConfig, mergeConfig, type TestProjectInlineConfiguration } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { fileURLToPath } from 'node:url';
 import viteConfig from './vite.config.ts';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 const executablePath = findChromium();
+
+/**
+ * The component files whose real-touch swipes hold a finger across several frames and time its
+ * speed: they run one at a time, after the rest, with no other page competing for their frames.
+ * Every other file runs beside the others.
+ */
+const serialFiles = [
+  'src/platform/pager/Pager.browser.test.tsx',
+  'src/app/modules/home/BestTeachers.browser.test.tsx',
+];
+
+function browserProject(
+  name: string,
+  {
+    include = ['src/**/*.browser.test.{ts,tsx}'],
+    exclude = [],
+    parallel,
+  }: {
+    include?: string[];
+    exclude?: string[];
+    parallel: boolean;
+  },
+): TestProjectInlineConfiguration {
+  return {
+    extends: true,
+    // Where the screen tests leave their pictures for a person to look at: inside the project,
+    // wherever it is checked out. Only `npm run screenshots` writes them (TARVO_SCREENSHOTS=1);
+    // nothing compares them, so the plain test run takes them without saving a file.
+    define: {
+      __SCREENSHOT_DIR__: JSON.stringify(fileURLToPath(new URL('./screenshots', import.meta.url))),
+      __SAVE_SCREENSHOTS__: JSON.stringify(process.env.TARVO_SCREENSHOTS === '1'),
+    },
+    test: {
+      name,
+      include,
+      exclude,
+      setupFiles: ['src/test/browserSetup.ts'],
+      fileParallelism: parallel,
+      // The serial group starts once the parallel one is done.
+      sequence: { groupOrder: parallel ? 0 : 1 },
+      browser: {
+        enabled: true,
+        headless: true,
+        screenshotFailures: false,
+        provider: playwright({
+          launchOptions: { executablePath, args: chromiumArgs },
+          contextOptions: { hasTouch: true, isMobile: true, deviceScaleFactor: 1 },
+        }),
+        instances: [{ browser: 'chromium' as const, viewport: { width: 375, height: 844 } }],
+      },
+    },
+  };
+}
 
 export default mergeConfig(
   viteConfig,
@@ -23,34 +76,8 @@ export default mergeConfig(
             exclude: ['src/**/*.browser.test.{ts,tsx}', 'node_modules/**'],
           },
         },
-        {
-          extends: true,
-          // Where the screen tests leave their pictures for a person to look at: inside the project,
-          // wherever it is checked out. Only `npm run screenshots` writes them (TARVO_SCREENSHOTS=1);
-          // nothing compares them, so the plain test run takes them without saving a file.
-          define: {
-            __SCREENSHOT_DIR__: JSON.stringify(fileURLToPath(new URL('./screenshots', import.meta.url))),
-            __SAVE_SCREENSHOTS__: JSON.stringify(process.env.TARVO_SCREENSHOTS === '1'),
-          },
-          test: {
-            name: 'browser',
-            include: ['src/**/*.browser.test.{ts,tsx}'],
-            setupFiles: ['src/test/browserSetup.ts'],
-            // Gesture and timing tests drive real touch input and frames: one file at a time keeps
-            // every page in front, with nothing competing for its frames.
-            fileParallelism: false,
-            browser: {
-              enabled: true,
-              headless: true,
-              screenshotFailures: false,
-              provider: playwright({
-                launchOptions: { executablePath, args: chromiumArgs },
-                contextOptions: { hasTouch: true, isMobile: true, deviceScaleFactor: 1 },
-              }),
-              instances: [{ browser: 'chromium', viewport: { width: 375, height: 844 } }],
-            },
-          },
-        },
+        browserProject('browser', { exclude: serialFiles, parallel: true }),
+        browserProject('browser-serial', { include: serialFiles, parallel: false }),
       ],
     },
   }),

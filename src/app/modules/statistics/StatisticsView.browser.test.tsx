@@ -90,7 +90,7 @@ describe('StatisticsView', () => {
     // Card by card, each scrolled to the strip's start; the strip builds it once its observer reports.
     for (const [index, name] of categories.entries()) {
       row.scrollLeft = index * 155;
-      await expect.poll(() => card(name)?.textContent, name).toBe(`528${name}`);
+      await expect.poll(() => card(name)?.textContent).toBe(`528${name}`);
     }
     row.scrollLeft = row.scrollWidth;
     await expect.poll(() => card('Gaming')).toBeNull();
