@@ -1,9 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
+import { freePort } from './scripts/freePort.mjs';
 
 // The journeys serve the build on a port of their own and never reuse a server that already answers
 // there: one left running elsewhere (`npm start` on 4173, an older build) is never what gets tested.
-const port = Number(process.env.TARVO_PORT ?? 4180);
+// The port is free when the run starts (TARVO_PORT chooses one); found once, in the main process, it
+// reaches the workers through the environment they inherit.
+process.env.TARVO_PORT ??= String(await freePort());
+const port = Number(process.env.TARVO_PORT);
 // TARVO_CPU_SLOWDOWN=8 runs every journey on a CPU eight times slower (see fixtures.ts); waits that
 // measure nothing but patience grow with it.
 const slowdown = Math.max(1, Number(process.env.TARVO_CPU_SLOWDOWN ?? 1));
@@ -31,7 +35,9 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port ${port} --strictPort`,
+    // Vite allows one preview per project and mode: past that lock, `npm start` serving from the same
+    // checkout, or the pictures' own server beside this one, never keeps the journeys from starting.
+    command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

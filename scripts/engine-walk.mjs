@@ -200,18 +200,20 @@ async function main() {
     ],
     () => answers(origin),
   );
-  const outcomes = {};
-  for (const key of ['chromium', ...runnable.filter((candidate) => candidate !== 'chromium')]) {
-    try {
-      outcomes[key] = await walkIn(key, origin);
-    } catch (error) {
-      outcomes[key] = {
-        stops: [],
-        failure: { theme: THEMES[0], message: error instanceof Error ? error.message : String(error) },
-        seconds: 0,
-      };
-    }
-  }
+  // The engines walk side by side, each in a browser of its own; they are held against Chromium's
+  // walk once all are done.
+  const outcomes = Object.fromEntries(
+    await Promise.all(
+      ['chromium', ...runnable.filter((candidate) => candidate !== 'chromium')].map(async (key) => {
+        try {
+          return [key, await walkIn(key, origin)];
+        } catch (error) {
+          const message = error instanceof Error ? error.message : String(error);
+          return [key, { stops: [], failure: { theme: THEMES[0], message }, seconds: 0 }];
+        }
+      }),
+    ),
+  );
   const reference = outcomes.chromium.failure ? null : outcomes.chromium;
   for (const key of runnable) {
     const outcome = outcomes[key];

@@ -20,7 +20,7 @@ function takingPictures(dir, suffix) {
 const components = takingPictures('src', '.browser.test.tsx');
 const journeys = takingPictures('tests/e2e', '.e2e.ts');
 
-let ok = run('npx', ['vitest', 'run', '--project', 'browser', ...components]);
+let ok = run('npx', ['vitest', 'run', '--project', 'browser', '--project', 'browser-serial', ...components]);
 if (journeys.length > 0)
   ok = run('npx', ['vite', 'build']) && run('npx', ['playwright', 'test', ...journeys]) && ok;
 console.log(`\nScreenshots are in ${join(process.cwd(), 'screenshots')}/`);

@@ -1,9 +1,11 @@
 #!/usr/bin/env node
-// Every check of the project, in order: type-check, lint, format, unit tests, component tests in Chromium,
-// build, journeys, reference pictures and the walk in Chromium, WebKit and Firefox. Ends with one line
-// "N passed, N failed, N skipped" summed over all, after a line that says how many of the passes came
-// only on a retry and one that counts each engine's journeys.
-import { spawnSync } from 'node:child_process';
+// Every check of the project. The stages that share nothing run side by side: the type-check, lint,
+// format, unit tests, component tests in Chromium and the build first; once the build is there, the
+// journeys, the reference pictures and the walk in Chromium, WebKit and Firefox, each on a server of
+// its own. A stage's output is printed whole when it ends, with its time. Ends with each stage's time,
+// a line that says how many of the passes came only on a retry, one that counts each engine's
+// journeys, and one line "N passed, N failed, N skipped" summed over all.
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 
@@ -26,6 +28,43 @@ function run(command, args, env = {}) {
   return outcome.status === 0;
 }
 
+/** Each stage's wall time, in the order the stages ended. */
+const stageTimes = [];
+const runStarted = performance.now();
+const seconds = (since) => Math.round((performance.now() - since) / 100) / 10;
+
+/**
+ * Runs one stage beside the others. Its output is kept and printed in one block when it ends, so that
+ * the stages' lines never interleave; resolves with whether it exited 0.
+ */
+function stage(name, command, args, env = {}) {
+  const started = performance.now();
+  console.log(`▶ ${name} started`);
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      env: { ...childEnv, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    const finish = (ok) => {
+      const time = seconds(started);
+      stageTimes.push(`${name} ${time} s`);
+      process.stdout.write(`\n▶ ${name} (${time} s)\n${Buffer.concat(output).toString()}`);
+      resolve(ok);
+    };
+    child.on('error', (error) => {
+      output.push(Buffer.from(`${String(error)}\n`));
+      finish(false);
+    });
+    child.on('close', (code) => finish(code === 0));
+  });
+}
+
+// A stage that is stopped with the run: an interrupted `npm test` leaves no browser or server behind.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.once(signal, () => process.exit(130));
+
 function ensureChromium() {
   if (findChromium()) return true;
   const root = process.getuid?.() === 0;
@@ -45,32 +84,30 @@ function ensureChromium() {
   return false;
 }
 
-/** A step that is one check of its own, such as the type-check. */
-function check(name, command, args) {
-  console.log(`\n▶ ${name}`);
-  if (run(command, args)) totals.passed++;
+/** A stage that is one check of its own, such as the type-check. */
+async function check(name, command, args) {
+  if (await stage(name, command, args)) totals.passed++;
   else {
     totals.failed++;
     console.error(`✗ ${name} failed`);
   }
 }
 
-function vitest(project) {
-  const output = `${results}/${project}.json`;
+/** The unit tests, or the component tests with both their groups; each writes its own JSON report. */
+async function vitest(name, reportName, projects) {
+  const output = `${results}/${reportName}.json`;
   rmSync(output, { force: true });
-  console.log(`\n▶ ${project} tests`);
-  run('npx', [
+  await stage(name, 'npx', [
     'vitest',
     'run',
-    '--project',
-    project,
+    ...projects.flatMap((project) => ['--project', project]),
     '--reporter=default',
     '--reporter=json',
     `--outputFile.json=${output}`,
   ]);
   if (!existsSync(output)) {
     totals.failed++;
-    console.error(`✗ ${project} tests wrote no report`);
+    console.error(`✗ ${name} wrote no report`);
     return;
   }
   const report = JSON.parse(readFileSync(output, 'utf8'));
@@ -81,7 +118,7 @@ function vitest(project) {
   for (const file of report.testResults) {
     for (const test of file.assertionResults) {
       if (test.status === 'passed' && test.failureMessages?.length)
-        passedOnRetry.push(`${project}: ${test.fullName}`);
+        passedOnRetry.push(`${name}: ${test.fullName}`);
     }
   }
 }
@@ -101,11 +138,10 @@ function flakyJourneys(suites, titles = []) {
 }
 
 /** The journeys, or with `config` the reference pictures; each runner writes its own JSON report. */
-function playwright(name, report, config = []) {
+async function playwright(name, report, config = []) {
   const output = `${results}/${report}`;
   rmSync(output, { force: true });
-  console.log(`\n▶ ${name}`);
-  run('npx', ['playwright', 'test', ...config]);
+  await stage(name, 'npx', ['playwright', 'test', ...config]);
   if (!existsSync(output)) {
     totals.failed++;
     console.error(`✗ ${name} wrote no report`);
@@ -143,12 +179,10 @@ function ensureEngines() {
 /** Each engine's journeys, counted by engine: "Chromium 2 passed, 0 failed, 0 skipped; …". */
 let engineCounts = '';
 
-function engineWalks() {
+async function engineWalks() {
   const output = `${results}/engines.json`;
   rmSync(output, { force: true });
-  console.log('\n▶ the walk in every engine');
-  ensureEngines();
-  run('node', ['scripts/engine-walk.mjs']);
+  await stage('the walk in every engine', 'node', ['scripts/engine-walk.mjs']);
   if (!existsSync(output)) {
     totals.failed++;
     console.error('✗ the engine walks wrote no report');
@@ -167,24 +201,42 @@ function engineWalks() {
 }
 
 if (!ensureChromium()) process.exit(1);
-check('type-check', 'npx', ['tsc', '-b', '--noEmit']);
-check('lint', 'npx', ['eslint', '.']);
-check('format', 'npx', ['prettier', '--check', '.']);
-vitest('unit');
-vitest('browser');
-check('build', 'npx', ['vite', 'build']);
-if (existsSync('dist/index.html')) {
-  playwright('journeys', 'e2e.json');
-  playwright('reference pictures', 'visual.json', ['--config', 'playwright.visual.config.ts']);
-  engineWalks();
-}
+ensureEngines();
+// The component tests' Chromium pages and the journeys' are the heaviest: the build is waited for
+// alone, so the journeys, pictures and walks start as soon as it is there.
+const built = stage('build', 'npx', ['vite', 'build']).then((ok) => {
+  if (ok) totals.passed++;
+  else {
+    totals.failed++;
+    console.error('✗ build failed');
+  }
+  return ok && existsSync('dist/index.html');
+});
+await Promise.all([
+  check('type-check', 'npx', ['tsc', '-b', '--noEmit']),
+  check('lint', 'npx', ['eslint', '.']),
+  check('format', 'npx', ['prettier', '--check', '.']),
+  vitest('unit tests', 'unit', ['unit']),
+  vitest('component tests', 'browser', ['browser', 'browser-serial']),
+  built.then(
+    (ok) =>
+      ok &&
+      Promise.all([
+        playwright('journeys', 'e2e.json'),
+        playwright('reference pictures', 'visual.json', ['--config', 'playwright.visual.config.ts']),
+        engineWalks(),
+      ]),
+  ),
+]);
 
 const summary = `${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`;
 const retried = `${passedOnRetry.length} of them passed only on retry`;
 const engineLine = `engine walks: ${engineCounts || 'not run'}`;
-writeFileSync(`${results}/summary.txt`, `${retried}\n${engineLine}\n${summary}\n`);
+const timeLine = `stages: ${stageTimes.join(', ')}; ${seconds(runStarted)} s in all`;
+writeFileSync(`${results}/summary.txt`, `${timeLine}\n${retried}\n${engineLine}\n${summary}\n`);
 console.log('');
 for (const name of passedOnRetry) console.log(`passed on retry: ${name}`);
+console.log(timeLine);
 console.log(retried);
 console.log(engineLine);
 console.log(summary);

@@ -1,18 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
+import { freePort } from '../../scripts/freePort.mjs';
 import { expect, test as appTest } from './fixtures';
-
-/** A port nobody listens on now, so the check never meets a development server left running. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
-    });
-  });
-}
 
 async function answers(url: string): Promise<boolean> {
   try {
@@ -30,7 +18,17 @@ const test = appTest.extend<object, { devServer: string }>({
       const port = await freePort();
       const server: ChildProcess = spawn(
         process.execPath,
-        ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+        // Past Vite's one-server-per-project lock: a development server the person left running, or
+        // the component tests' own, must not keep this one from starting.
+        [
+          'node_modules/vite/bin/vite.js',
+          '--host',
+          '127.0.0.1',
+          '--port',
+          String(port),
+          '--strictPort',
+          '--bypass-lock',
+        ],
         { stdio: 'ignore', detached: true },
       );
       const url = `http://127.0.0.1:${port}`;

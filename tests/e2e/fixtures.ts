@@ -78,10 +78,13 @@ export const activeRouteNames = (page: Page) =>
 export const twoFrames = (page: Page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
-/** Resolves once every animation now running inside `locator` has finished. */
+/**
+ * Resolves once every animation now running inside `locator` has finished or been cancelled (a fade
+ * cut short by a tap, a flight the route's removal stops): a cancelled one ends too.
+ */
 export const animationsDone = (locator: Locator) =>
   locator.evaluate((element) =>
-    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)).then(
+    Promise.allSettled(element.getAnimations({ subtree: true }).map((animation) => animation.finished)).then(
       () => undefined,
     ),
   );

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { activeRouteNames, expect, test } from './fixtures';
+import { activeRouteNames, animationsDone, expect, test } from './fixtures';
 import { signIn } from './journeys';
 import { touchDrag } from './gestures';
 
@@ -8,21 +8,15 @@ async function openSearch(page: Page, landing: Locator): Promise<Locator> {
   await landing.getByRole('button', { name: 'Search courses' }).tap();
   await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page', '/SearchView']);
   const search = page.locator('[data-route="/SearchView"]');
-  await settled(search);
+  await animationsDone(search);
   return search;
 }
-
-/** Waits for every animation under `scope` (fades, the sheet's slide, chip entrances) to end. */
-const settled = (scope: Locator) =>
-  scope.evaluate((element) =>
-    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
-  );
 
 async function openFilter(page: Page, search: Locator): Promise<Locator> {
   await search.getByRole('button', { name: 'Filter courses' }).tap();
   const sheet = page.getByRole('dialog', { name: 'Filter courses' });
   await expect(sheet).toBeVisible();
-  await settled(sheet);
+  await animationsDone(sheet);
   return sheet;
 }
 

@@ -220,7 +220,12 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
   await detail.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(detail).toHaveCount(0);
 
-  await home.getByRole('button', { name: 'Swipe to refer a friend' }).focus();
+  // The pop hands the focus back to the card that opened the detail, once its exit is over: the
+  // swipe button takes it after that, or Enter would open the card again.
+  await atRest(page);
+  const swipe = home.getByRole('button', { name: 'Swipe to refer a friend' });
+  await swipe.focus();
+  await expect(swipe).toBeFocused();
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog', { name: 'Refer a friend' });
   await expect(sheet).toBeVisible();
@@ -260,6 +265,8 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
   await expect(lightMode).toHaveAttribute('aria-checked', 'false');
   await lightMode.tap();
   await expect(lightMode).toHaveAttribute('aria-checked', 'true');
+  // The cross-fade swaps the theme in its own update, a frame or so after the switch has moved.
+  await expect(page.locator('[data-app-box] > [data-theme="light"]')).toHaveCount(1);
   expect(await fillOf(settings)).toBe(WHITE);
   await settings.getByRole('button', { name: 'Back', exact: true }).tap();
   expect(await fillOf(profileGround(landing))).toBe(TEAL);
@@ -298,8 +305,13 @@ test.describe('taps during the theme cross-fade', () => {
   /** Resolves once a cross-fade's layers are on screen. */
   const fadeShown = (page: Page) =>
     page.waitForFunction(() => (window as unknown as { fades: { live: boolean } }).fades.live);
-  /** A finger's tap on the middle of a control, where it is now: no waiting for it to be still. */
+  /**
+   * A finger's tap on the middle of a control, where it stands once the screen has come in: the tap
+   * itself does not wait, so it can land while a fade is on screen.
+   */
   const tapAt = async (page: Page, control: Locator) => {
+    await expect(control).toBeVisible();
+    await atRest(page);
     const box = (await control.boundingBox())!;
     return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   };
