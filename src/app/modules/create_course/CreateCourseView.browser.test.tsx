@@ -79,9 +79,8 @@ describe('CreateCourseView', () => {
       'Art',
     ]);
     expect(document.querySelectorAll('[data-state="unselected"]')).toHaveLength(4);
-    await chips.first().click();
-    expect(document.querySelectorAll('[data-state="unselected"]')).toHaveLength(4);
 
+    // Read at rest: a tap's press scale would move the tapped chip's box for the next 600 ms.
     const boxes = chips.elements().map(rectOf);
     const lines = [...new Set(boxes.map((box) => Math.round(box.top)))];
     expect(lines.length).toBeGreaterThan(1);
@@ -92,6 +91,9 @@ describe('CreateCourseView', () => {
     // Every full line ends at the same right edge, inside the 20 w margin.
     expect(Math.max(...rights) - Math.min(...rights)).toBeLessThan(0.1);
     expect(Math.max(...rights)).toBeLessThanOrEqual(355);
+
+    await chips.first().click();
+    expect(document.querySelectorAll('[data-state="unselected"]')).toHaveLength(4);
   });
 
   it('given "Yuan", the closed menu shows it; letters in the price stay as typed', async () => {

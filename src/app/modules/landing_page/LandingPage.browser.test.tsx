@@ -34,6 +34,20 @@ describe.each(themes)('LandingPage in the %s theme', (theme) => {
     expect(panel().childElementCount).toBe(1);
   });
 
+  it('given its bar’s items brought into view (as a focus or a tap does), nothing of the page moves', async () => {
+    await renderScreen(<LandingPage />, { theme });
+    const framesAbove = () => {
+      const chain: Element[] = [];
+      for (let element = barBox().parentElement; element; element = element.parentElement)
+        chain.push(element);
+      return chain;
+    };
+    for (const tab of mainTabs().getByRole('tab').elements()) tab.scrollIntoView();
+    // The bar's shadow hangs below the screen; it must give no frame above the bar room to scroll.
+    expect(framesAbove().map((element) => element.scrollTop)).toEqual(framesAbove().map(() => 0));
+    expect(bar().getBoundingClientRect().bottom).toBe(844);
+  });
+
   it.each([
     // tab, idle icon, idle colour, selected icon
     ['Home', 'home_outlined', 'grey', 'home'],
