@@ -14,7 +14,7 @@ export async function renderScreen(
   screen: ReactNode,
   options: RenderInAppOptions & { routes?: RouteTable } = {},
 ) {
-  const navigator = createAppNavigator(registry, { ...options.routes, '/': () => screen });
+  const navigator = createAppNavigator<string>(registry, { ...options.routes, '/': () => screen });
   const result = await renderInApp(
     <NavigatorView navigator={navigator} flights={new HeroFlights()} />,
     options,

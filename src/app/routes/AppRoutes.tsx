@@ -16,19 +16,25 @@ const settings = lazyScreen(() => import('../modules/profile/SettingsView').then
   title: 'Settings',
 });
 
+const namedRoutes = [
+  { name: '/', build: () => <OnboardingView /> },
+  { name: '/welcome', build: () => welcome.render({}) },
+  { name: '/sign-in', build: () => signIn.render({}) },
+  { name: '/sign-up', build: () => signUp.render({}) },
+  { name: '/landing-page', build: () => landing.render({}) },
+  { name: '/settings', build: () => settings.render({}) },
+] as const satisfies readonly NamedRoute[];
+
+export type AppRouteName = (typeof namedRoutes)[number]['name'];
+
 export const AppRoutes = {
-  routes: [
-    { name: '/', build: () => <OnboardingView /> },
-    { name: '/welcome', build: () => welcome.render({}) },
-    { name: '/sign-in', build: () => signIn.render({}) },
-    { name: '/sign-up', build: () => signUp.render({}) },
-    { name: '/landing-page', build: () => landing.render({}) },
-    { name: '/settings', build: () => settings.render({}) },
-  ] as const satisfies readonly NamedRoute[],
+  routes: namedRoutes,
 
   /** The route table as the navigator takes it. */
-  table(): RouteTable {
-    return Object.fromEntries(AppRoutes.routes.map((route) => [route.name, route.build]));
+  table(): RouteTable<AppRouteName> {
+    return Object.fromEntries(
+      AppRoutes.routes.map((route) => [route.name, route.build]),
+    ) as RouteTable<AppRouteName>;
   },
 
   /** Fetches the account screens and the landing page while the person reads the first page. */
@@ -36,3 +42,10 @@ export const AppRoutes = {
     for (const screen of [welcome, signIn, signUp, landing]) void screen.preload();
   },
 } as const;
+
+// Every screen's navigator takes only these names: a push of a name the table lacks is a type error.
+declare module '../../platform/navigation/NavigatorContext' {
+  interface RouteNames {
+    readonly names: AppRouteName;
+  }
+}

@@ -36,7 +36,8 @@ function Counter() {
 }
 
 function PushButtons() {
-  const navigator = useNavigator();
+  // This test's own table, not the app's: any name goes.
+  const navigator = useNavigator() as Navigator;
   return (
     <>
       <button type="button" onClick={() => navigator.pushNamed('/second')}>

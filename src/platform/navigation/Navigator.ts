@@ -42,7 +42,7 @@ export interface RouteEntry {
  */
 export const ownsSheetDrag = { 'data-owns-drag': '' } as const;
 
-export type RouteTable = Readonly<Record<string, () => ReactNode>>;
+export type RouteTable<Name extends string = string> = Readonly<Record<Name, () => ReactNode>>;
 
 const PAGE_TRANSITION_MS = 300;
 const namedTransition: RouteTransition = { duration: PAGE_TRANSITION_MS, curve: Curves.linear };
@@ -60,12 +60,12 @@ let listenForRemovals: (navigator: Navigator, listener: (id: string) => void) =>
  * The route stack. Every change replaces `routes.value` with a new array, so views can compare by
  * identity. Routes that are leaving stay in the array until the view reports that their exit is over.
  */
-export class Navigator {
+export class Navigator<Name extends string = string> {
   readonly routes = new Observable<readonly RouteEntry[]>([]);
-  readonly #table: RouteTable;
+  readonly #table: RouteTable<Name>;
   readonly #removedListeners = new Set<(id: string) => void>();
 
-  constructor(table: RouteTable, initialRoute: string) {
+  constructor(table: RouteTable<Name>, initialRoute: NoInfer<Name>) {
     this.#table = table;
     const initial = this.#named(initialRoute);
     if (initial) this.routes.value = [initial];
@@ -86,7 +86,7 @@ export class Navigator {
     return this.stack.length > 1;
   }
 
-  pushNamed(name: string): void {
+  pushNamed(name: Name): void {
     if (this.top?.name === name) return;
     const entry = this.#named(name);
     if (entry) this.#append(entry);
@@ -103,7 +103,7 @@ export class Navigator {
   }
 
   /** Pushes the named route and removes every route below it. */
-  replaceAll(name: string): void {
+  replaceAll(name: Name): void {
     const entry = this.#named(name);
     if (!entry) return;
     const rest = this.routes.value.map((route) =>
@@ -154,8 +154,9 @@ export class Navigator {
     this.routes.value = [...this.routes.value, entry];
   }
 
-  #named(name: string): RouteEntry | undefined {
-    const build = this.#table[name];
+  #named(name: Name): RouteEntry | undefined {
+    // A table built from a wider one may still lack a name; such a push does nothing.
+    const build = this.#table[name] as (() => ReactNode) | undefined;
     if (!build) return undefined;
     return this.#entry(name, 'page', build(), namedTransition);
   }

@@ -31,7 +31,8 @@ function Parent({ source }: { source: Observable<string> }) {
 }
 
 function RedirectsAtOnce() {
-  const navigator = useNavigator();
+  // This test's own table, not the app's: any name goes.
+  const navigator = useNavigator() as Navigator;
   useLayoutEffect(() => navigator.replaceAll('/next'), [navigator]);
   return <p>First route</p>;
 }
