@@ -2,7 +2,7 @@ import { AppColors, MaterialColors } from './AppColors';
 import { AppTheme, type ThemeData } from './AppTheme';
 import { AppTypography } from './AppTypography';
 
-function themeVariables(theme: ThemeData): string {
+export function themeVariables(theme: ThemeData): string {
   return [
     `color-scheme: ${theme.brightness};`,
     `--page-bg: ${theme.pageBackground};`,
