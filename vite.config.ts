@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { cspHash, pagePolicy } from './scripts/pagePolicy.ts';
 import { prerenderFirstScreen } from './scripts/prerenderFirstScreen.ts';
+import { reloadOnStatefulEdits } from './scripts/reloadOnStatefulEdits.ts';
 
 /** What the built app may load: nothing but its own files. */
 const productionPolicy = ["default-src 'self'", "object-src 'none'", "base-uri 'none'"];
@@ -109,6 +110,7 @@ export default defineConfig({
     policyHeader(),
     preloadFonts(),
     prerenderFirstScreen(),
+    reloadOnStatefulEdits(),
     // Installs as an app and works offline: everything it shows is built in, so the service worker
     // precaches the whole build, pictures and icons included.
     VitePWA({
