@@ -1,39 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
-import { activeRouteNames, expect, openApp, test } from './fixtures';
-
-async function signIn(page: Page): Promise<Locator> {
-  await openApp(page);
-  await page.locator('[data-route="/"]').getByRole('button', { name: 'Skip' }).tap();
-  await page.locator('[data-route="/welcome"]').getByRole('button', { name: 'Sign In instead' }).tap();
-  const signInPage = page.locator('[data-route="/sign-in"][data-route-state="active"]');
-  await signInPage.getByRole('textbox', { name: 'Enter Email' }).fill('tessa@example.com');
-  await signInPage.getByRole('textbox', { name: 'Enter Password' }).fill('secret');
-  await signInPage.getByRole('button', { name: 'Login' }).tap();
-  await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page']);
-  return page.locator('[data-route="/landing-page"]');
-}
-
-const tab = (landing: Locator, name: string) =>
-  landing.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name, exact: true });
+import type { Page } from '@playwright/test';
+import { activeRouteNames, expect, test } from './fixtures';
+import { mainTab, settled, signIn } from './journeys';
 
 async function openCreateTab(page: Page) {
   const landing = await signIn(page);
-  await tab(landing, 'Create course').tap();
+  await mainTab(landing, 'Create course').tap();
   const create = landing.getByRole('main', { name: 'Create a new course' });
   await expect(create.getByRole('button', { name: 'Continue' })).toBeVisible();
   return { landing, create };
 }
-
-/** Resolves once every timed animation on the page has finished. */
-const animationsOver = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.timeline === document.timeline)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ).then(() => undefined),
-  );
 
 test('creating, publishing and gifting a course, then coming back to the tab', async ({ page, app }) => {
   const { landing, create } = await openCreateTab(page);
@@ -79,9 +54,9 @@ test('creating, publishing and gifting a course, then coming back to the tab', a
   await expect(create.getByRole('button', { name: 'Publish' })).toBeVisible();
 
   // Another tab and back: the screen starts again, at "Continue" with empty fields.
-  await tab(landing, 'Home').tap();
+  await mainTab(landing, 'Home').tap();
   await expect(create).toBeHidden();
-  await tab(landing, 'Create course').tap();
+  await mainTab(landing, 'Create course').tap();
   await expect(create.getByRole('button', { name: 'Continue' })).toBeVisible();
   await expect(create.getByRole('textbox', { name: 'What does your course entail?' })).toHaveValue('');
   await create.getByRole('button', { name: 'Continue' }).tap();
@@ -92,7 +67,7 @@ test('creating, publishing and gifting a course, then coming back to the tab', a
 
 test('the change of step follows the height with a few layouts, not one a frame', async ({ page, app }) => {
   const { create } = await openCreateTab(page);
-  await animationsOver(page);
+  await settled(page);
   const session = await page.context().newCDPSession(page);
   await session.send('Performance.enable');
   const layouts = async () =>
@@ -136,7 +111,7 @@ test('the publish step’s card is the ordinary course card: its bookmark saves,
   await page.goBack();
   await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page']);
   // The saved list holds it.
-  await tab(landing, 'my Courses').tap();
+  await mainTab(landing, 'my Courses').tap();
   await landing.getByRole('tab', { name: 'Saved', exact: true }).tap();
   await expect(landing.getByRole('list', { name: 'Saved' }).getByRole('heading')).toHaveText([
     'Android & iOS App Development',
