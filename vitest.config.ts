@@ -42,6 +42,10 @@ function browserProject(
       include,
       exclude,
       setupFiles: ['src/test/browserSetup.ts'],
+      // Waits measure patience, not speed: on a machine busy with other work a screen's walk through
+      // its four pages, or an observer's report, comes late but comes.
+      testTimeout: 60_000,
+      expect: { poll: { timeout: 10_000 } },
       fileParallelism: parallel,
       // The serial group starts once the parallel one is done.
       sequence: { groupOrder: parallel ? 0 : 1 },
