@@ -7,13 +7,15 @@ import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 const executablePath = findChromium();
 
 /**
- * The component files whose real-touch swipes hold a finger across several frames and time its
- * speed: they run one at a time, after the rest, with no other page competing for their frames.
- * Every other file runs beside the others.
+ * The component files that hold a real finger across frames and time what it does frame by frame:
+ * the pager's and the best teachers' swipes, and the bar chart's straight run under a finger. They
+ * run one at a time, after the rest, with no other page competing for their frames. Every other file
+ * runs beside the others.
  */
 const serialFiles = [
   'src/platform/pager/Pager.browser.test.tsx',
   'src/app/modules/home/BestTeachers.browser.test.tsx',
+  'src/app/modules/statistics/ActiveUserChart.browser.test.tsx',
 ];
 
 function browserProject(

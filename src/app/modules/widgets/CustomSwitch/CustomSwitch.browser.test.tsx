@@ -63,13 +63,24 @@ describe.each(themes)('CustomSwitch in the %s theme', (theme) => {
   it('given a parent that follows onChanged, the knob slides to 5 points short of the right end over 200 ms, linearly', async () => {
     const screen = await renderInApp(<Parent />, { theme });
     const element = screen.getByRole('switch').element();
+    const knob = element.querySelector<HTMLElement>('span span')!;
+    // Held as it starts: read later, on a busy machine, the 200 ms slide may already be over.
+    const started = new Promise<Animation | undefined>((resolve) =>
+      knob.addEventListener(
+        'transitionrun',
+        () => {
+          const [running] = knob.getAnimations();
+          running?.pause();
+          resolve(running);
+        },
+        { once: true },
+      ),
+    );
     await userEvent.click(element);
     await expect.element(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
     expect(getComputedStyle(element.firstElementChild!).backgroundColor).toBe('rgb(255, 0, 0)');
-    const knob = element.querySelector<HTMLElement>('span span')!;
-    const [slide] = knob.getAnimations();
+    const slide = await started;
     expect(slide).toBeDefined();
-    slide!.pause();
     const timing = slide!.effect!.getComputedTiming();
     expect(timing.duration).toBe(200);
     // Linear: half the time, half the way (the knob travels 45 − 2 × 5 − 15 = 20).
