@@ -29,6 +29,30 @@ export function frameSummary(name, frames, width = 36) {
   return `${name.padEnd(width)} ${String(intervals.length).padStart(4)} frames  ${share.toFixed(1).padStart(5)} % on time  longest per interaction ${longest.map((ms) => ms.toFixed(0)).join(' ')} ms  max ${max.toFixed(1)} ms`;
 }
 
+/**
+ * For an interaction recorded with `shownAt`: the frame that shows the change (the longer of the
+ * interval in which it was made and the one in which it was drawn) and the longest frame after it.
+ */
+export function shownAndLater(frames) {
+  if (!(frames.shownAt >= 0)) return null;
+  const showing = Math.max(...frames.slice(frames.shownAt, frames.shownAt + 2));
+  const later = frames.slice(frames.shownAt + 2);
+  return { showing, later: later.length ? Math.max(...later) : 0 };
+}
+
+/** Budgets of an open or a close: the frame that shows it, and every later frame of its entrance. */
+export const SHOWING_BUDGET_MS = 100;
+export const LATER_BUDGET_MS = 34;
+
+function shownLine(name, interactions, width) {
+  const split = interactions.map(shownAndLater);
+  if (split.every((entry) => entry === null)) return null;
+  const text = split.map((entry) => (entry ? `${entry.showing.toFixed(0)}/${entry.later.toFixed(0)}` : '?'));
+  const known = split.filter(Boolean);
+  const worst = (key) => Math.max(...known.map((entry) => entry[key])).toFixed(1);
+  return `${name.padEnd(width)} showing/later per interaction ${text.join(' ')} ms  worst ${worst('showing')}/${worst('later')} ms`;
+}
+
 /** The app's line and the control's, with the difference in on-time share. */
 export function compared(name, app, control) {
   const share = (interactions) => {
@@ -37,9 +61,16 @@ export function compared(name, app, control) {
   };
   const gap = share(app) - share(control);
   const long = (interactions) => interactions.flat().filter((ms) => ms > 50).length;
+  const shown = [shownLine(`${name}: app`, app, 48), shownLine(`${name}: plain control`, control, 48)];
   return [
     frameSummary(`${name}: app`, app, 48),
     frameSummary(`${name}: plain control`, control, 48),
+    ...(shown.some(Boolean)
+      ? [
+          ...shown.filter(Boolean),
+          `${''.padEnd(48)} budget: showing frame ≤ ${SHOWING_BUDGET_MS} ms, every later frame ≤ ${LATER_BUDGET_MS} ms`,
+        ]
+      : []),
     `${''.padEnd(48)} app − control ${gap >= 0 ? '+' : ''}${gap.toFixed(1)} points (target ≥ −2); frames over 50 ms: app ${long(app)}, control ${long(control)} (target: none where the control has none)`,
   ].join('\n');
 }
