@@ -68,6 +68,7 @@ export function useChart<T extends ChartType>(
       const animation = config.options?.animation;
       element.width = width;
       element.height = height;
+      drawnAt = { width, height };
       drawn = new Chart<T>(element, {
         ...config,
         options: { ...sizedByHook<T>(config.options), animation: false },
@@ -82,10 +83,16 @@ export function useChart<T extends ChartType>(
       });
     };
 
+    // The box size the chart was last drawn at. A report of the same size (the observer's first
+    // report after a remount of the box, a reflow that moved nothing) redraws nothing: a redraw costs
+    // as much as a build.
+    let drawnAt = { width: -1, height: -1 };
     const sized = new ResizeObserver(([entry]) => {
       if (!entry) return;
       const { width, height } = entry.contentRect;
       if (drawn) {
+        if (width === drawnAt.width && height === drawnAt.height) return;
+        drawnAt = { width, height };
         drawn.resize(width, height);
         return;
       }
