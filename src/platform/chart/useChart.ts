@@ -1,6 +1,7 @@
 import { Chart, type ChartConfiguration, type ChartType } from 'chart.js';
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { boxSize } from '../scale/scale';
+import { shareNumberFormat } from './chartNumbers';
 
 /**
  * The line colour the renderer gives a line that sets none: Material cyan. The other look defaults are
@@ -12,6 +13,7 @@ export const DEFAULT_LINE_COLOR = '#00BCD4';
 export function registerChartParts(...parts: Parameters<typeof Chart.register>): void {
   Chart.register(...parts);
   Chart.defaults.elements.line.borderColor = DEFAULT_LINE_COLOR;
+  shareNumberFormat();
 }
 
 // The frame a chart was last built in, by its time: building a chart costs tens of milliseconds on a
