@@ -61,6 +61,9 @@ const table = {
     <Screen title="Home">
       <Counter />
       <PushButtons />
+      <div data-home-scroller="" style={{ height: 60, overflow: 'auto' }}>
+        <div style={{ height: 400 }} />
+      </div>
       <Hero
         tag="picture"
         src={picture}
@@ -143,10 +146,14 @@ describe('Navigator', () => {
   it('keeps the page below mounted with its state, out of reach of input, and plays the pop in reverse', async () => {
     const navigator = await mount();
     await page.getByRole('button', { name: 'Count 0' }).click();
+    const scroller = document.querySelector<HTMLElement>('[data-home-scroller]')!;
+    scroller.scrollTop = 120;
     navigator.pushNamed('/second');
     await settle();
     expect(layerOf('/')!.inert).toBe(true);
     expect(layerOf('/')!.getAttribute('data-route-state')).toBe('active');
+    // Covered, the page is skipped whole, yet keeps where its lists were scrolled to.
+    expect(getComputedStyle(layerOf('/')!).contentVisibility).toBe('hidden');
 
     navigator.back();
     await expect.poll(() => layerOf('/second')?.getAttribute('data-route-state')).toBe('leaving');
@@ -156,6 +163,7 @@ describe('Navigator', () => {
     expect(layerOf('/second')).toBeNull();
     await expect.element(page.getByRole('button', { name: 'Count 1' })).toBeVisible();
     expect(layerOf('/')!.inert).toBe(false);
+    expect(scroller.scrollTop).toBe(120);
   });
 
   it('given a push, its own frame lays the new route out unseen; the fade starts on the next, and the focus moves after a paint', async () => {
