@@ -1,6 +1,7 @@
 import { Chart, type ChartConfiguration, type ChartType } from 'chart.js';
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { boxSize } from '../scale/scale';
+import { whenPageRests } from '../system/whenPageRests';
 import { shareNumberFormat } from './chartNumbers';
 
 /**
@@ -38,7 +39,8 @@ const sizedByHook = <T extends ChartType>(options: ChartConfiguration<T>['option
  * The chart is built once the browser has laid its box out and reports its size, in the frame that
  * follows its commit: a pushed screen shows that frame unseen, and building it in the commit would
  * make the browser work out the whole new screen's style and layout there and then, for the chart
- * alone to read its size and font.
+ * alone to read its size and font. A chart out of view at that moment (further down its screen) is
+ * built once it comes into view or once the page rests after the entrance, whichever is first.
  */
 export function useChart<T extends ChartType>(
   canvas: RefObject<HTMLCanvasElement | null>,
@@ -89,15 +91,7 @@ export function useChart<T extends ChartType>(
     // report after a remount of the box, a reflow that moved nothing) redraws nothing: a redraw costs
     // as much as a build.
     let drawnAt = { width: -1, height: -1 };
-    const sized = new ResizeObserver(([entry]) => {
-      if (!entry) return;
-      const { width, height } = entry.contentRect;
-      if (drawn) {
-        if (width === drawnAt.width && height === drawnAt.height) return;
-        drawnAt = { width, height };
-        drawn.resize(width, height);
-        return;
-      }
+    const buildSoon = (width: number, height: number) => {
       cancelAnimationFrame(later);
       const frame = document.timeline.currentTime;
       if (frame === null || frame !== lastBuildFrame) {
@@ -110,6 +104,51 @@ export function useChart<T extends ChartType>(
         lastBuildFrame = document.timeline.currentTime;
         build(width, height);
       });
+    };
+
+    // A chart out of view when its screen opens (further down) is built once it comes into view or
+    // once the screen rests, whichever is first, so that its build takes no frame of the entrance.
+    let waiting: { width: number; height: number } | null = null;
+    let stopWaiting: (() => void) | undefined;
+    const wanted = () => {
+      stopWaiting?.();
+      stopWaiting = undefined;
+      if (!live || drawn || !waiting) return;
+      buildSoon(waiting.width, waiting.height);
+      waiting = null;
+    };
+    const waitUntilWanted = () => {
+      const inView = new IntersectionObserver((entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) wanted();
+      });
+      inView.observe(box);
+      const stopResting = whenPageRests(wanted);
+      stopWaiting = () => {
+        inView.disconnect();
+        stopResting();
+      };
+    };
+
+    const sized = new ResizeObserver(([entry]) => {
+      if (!entry) return;
+      const { width, height } = entry.contentRect;
+      if (drawn) {
+        if (width === drawnAt.width && height === drawnAt.height) return;
+        drawnAt = { width, height };
+        drawn.resize(width, height);
+        return;
+      }
+      if (waiting) {
+        waiting = { width, height };
+        return;
+      }
+      // After layout, in the size report: reading the box's place costs nothing.
+      if (!inViewport(box.getBoundingClientRect())) {
+        waiting = { width, height };
+        waitUntilWanted();
+        return;
+      }
+      buildSoon(width, height);
     });
     sized.observe(box);
 
@@ -122,6 +161,7 @@ export function useChart<T extends ChartType>(
     });
     return () => {
       live = false;
+      stopWaiting?.();
       sized.disconnect();
       cancelAnimationFrame(later);
       offSize();
@@ -132,4 +172,8 @@ export function useChart<T extends ChartType>(
   }, [canvas]);
 
   return chart;
+}
+
+function inViewport(rect: DOMRect): boolean {
+  return rect.bottom > 0 && rect.right > 0 && rect.top < window.innerHeight && rect.left < window.innerWidth;
 }

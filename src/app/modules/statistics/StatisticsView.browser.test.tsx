@@ -34,6 +34,8 @@ describe('StatisticsView', () => {
 
   it('does nothing on the arrows, the calendar, the trend and "Read Details"', async () => {
     const { navigator } = await renderScreen(<StatisticsView />);
+    // The category cards in view are laid in once the row has measured itself.
+    await expect.poll(() => card('Art')).not.toBeNull();
     const before = figures();
     for (const name of ['Previous week', 'Next week', 'Calendar', 'Read Details', 'Sales trend']) {
       await page.getByRole('button', { name, exact: true }).click();
