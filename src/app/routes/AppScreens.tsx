@@ -38,8 +38,9 @@ export const AppScreens = {
 
   /**
    * Fetches and runs the statistics ahead of the tap on its menu card, in pieces that each take an idle
-   * moment of their own: the chart renderer, the charts' number formatter, then the screen. Each would
-   * otherwise fall on the open's frames, together longer than several of them.
+   * moment of their own: the chart renderer, the charts' number formatter, the screen, then one
+   * drawing of each chart out of sight. Each would otherwise fall on the open's frames, together
+   * longer than several of them.
    */
   preloadStatistics: (): (() => void) => {
     // A module asked for again is the one already run.
@@ -48,6 +49,8 @@ export const AppScreens = {
       preparation,
       () => preparation().then((module) => module.prepareChartNumbers()),
       () => statistics.preload(),
+      () => preparation().then((module) => module.warmUpLineChart()),
+      () => preparation().then((module) => module.warmUpBarChart()),
     ]);
   },
 } as const;
