@@ -218,6 +218,46 @@ describe('Navigator', () => {
     expect(registry.find(RouteTied)).toBeUndefined();
   });
 
+  it('given a tap on a hero whose push moves it, flies the picture from where the finger found it', async () => {
+    const navigator = await mount();
+    function MovedOnTap() {
+      const nav = useNavigator();
+      return (
+        <Screen title="Tap hero">
+          <div
+            role="button"
+            tabIndex={0}
+            onClick={(event) => {
+              // What the push writes first moves the picture before the flight measures anything.
+              event.currentTarget.style.marginTop = '300px';
+              nav.push(table['/detail-hero'](), '/HeroDetail');
+            }}
+          >
+            <Hero tag="picture" src={picture} style={{ width: 100, height: 50, overflow: 'hidden' }}>
+              <img src={picture} alt="" style={{ width: '100%', height: '100%' }} />
+            </Hero>
+          </div>
+        </Screen>
+      );
+    }
+    navigator.push(<MovedOnTap />, '/TapHero');
+    await settle();
+    const source = layerOf('/TapHero')!.querySelector<HTMLElement>('[data-hero="picture"]')!;
+    const tapped = source.getBoundingClientRect();
+    await userEvent.click(source);
+    await expect.poll(() => document.querySelector('.hero-flight')).not.toBeNull();
+    expect(source.getBoundingClientRect().top).toBeGreaterThan(tapped.top + 250);
+    const flight = document.querySelector<HTMLElement>('.hero-flight')!;
+    for (const animation of [flight, flight.querySelector('img')!].flatMap((e) => e.getAnimations())) {
+      animation.pause();
+      animation.currentTime = 0;
+    }
+    const [top] = getComputedStyle(flight)
+      .clipPath.match(/-?[\d.]+px/g)!
+      .map(parseFloat);
+    expect(top! + flight.getBoundingClientRect().top).toBeCloseTo(tapped.top, 0);
+  });
+
   it('flies a shared picture from its box to the new route and back', async () => {
     const navigator = await mount();
     const source = document.querySelector<HTMLElement>('[data-hero="picture"]')!;
