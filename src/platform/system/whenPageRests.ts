@@ -12,9 +12,15 @@ export function whenPageRests(task: () => void): () => void {
   let cancelled = false;
   let idle = 0;
   const cancelFrames = inFrameAfterNext(() => {
+    // An animation that never ends (a spinner) is not waited for: its promise would never settle,
+    // and what waits on it would be kept for as long as it runs.
     const running = document
       .getAnimations()
-      .filter((animation) => animation.playState === 'running')
+      .filter(
+        (animation) =>
+          animation.playState === 'running' &&
+          Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)),
+      )
       .map((animation) => animation.finished.catch(() => undefined));
     const longest = new Promise((resolve) => setTimeout(resolve, LONGEST_WAIT_MS));
     void Promise.race([Promise.all(running), longest]).then(() => {
