@@ -24,26 +24,49 @@ export async function signIn(page) {
 
 /**
  * A frame recorder in the page, `window.frameRecorder`: `start()`, then `stop()` returns every
- * requestAnimationFrame interval in between.
+ * requestAnimationFrame interval in between. `stopShown()` returns them too, with `shownAt`: the index
+ * of the first interval at whose end what the page shows (its routes and their states, a control
+ * page's layer) differs from the start, or -1 when nothing changed.
  */
 export async function installRecorder(page) {
   await page.evaluate(() => {
     let stamps = [];
+    let shown = [];
     let recording = 0;
+    // Attributes only: reading them forces no style or layout.
+    const showing = () =>
+      [...document.querySelectorAll('[data-route], #sheet')]
+        .map((element) =>
+          [
+            element.getAttribute('data-route'),
+            element.getAttribute('data-route-state') ?? element.getAttribute('data-sheet-state'),
+            element.hidden,
+            element.className,
+          ].join(':'),
+        )
+        .join('|');
+    const intervals = () => stamps.slice(1).map((stamp, i) => stamp - stamps[i]);
     window.frameRecorder = {
       start() {
         const id = ++recording;
         stamps = [];
+        shown = [];
         const tick = (now) => {
           if (recording !== id) return;
           stamps.push(now);
+          shown.push(showing());
           requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       },
       stop() {
         recording++;
-        return stamps.slice(1).map((stamp, i) => stamp - stamps[i]);
+        return intervals();
+      },
+      stopShown() {
+        recording++;
+        const changed = shown.findIndex((state) => state !== shown[0]);
+        return { intervals: intervals(), shownAt: changed - 1 };
       },
     };
   });

@@ -3,13 +3,18 @@
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
-/** Records the frames of one interaction: `act` runs between the start and `settleMs` before the stop. */
+/**
+ * Records the frames of one interaction: `act` runs between the start and `settleMs` before the stop.
+ * The intervals come back as an array that also carries `shownAt`, the index of the interval at whose
+ * end the page first showed the change (see `installRecorder`), -1 when it showed none.
+ */
 export async function recordInteraction(page, act, settleMs) {
   await page.evaluate(() => window.frameRecorder.start());
   await sleep(50);
   await act();
   await sleep(settleMs);
-  return page.evaluate(() => window.frameRecorder.stop());
+  const { intervals, shownAt } = await page.evaluate(() => window.frameRecorder.stopShown());
+  return Object.assign(intervals, { shownAt });
 }
 
 /** A finger drag through CDP: a start, `moves` moves 16 ms apart, an end. */

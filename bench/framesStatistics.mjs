@@ -121,12 +121,18 @@ async function flickScenario(page, cdp, selector) {
   return intervals;
 }
 
+// BENCH_ROOT builds another checkout of the app (an earlier commit, to compare) with this bench.
+const root = resolve(process.env.BENCH_ROOT ?? '.');
 await build({
+  root,
+  configFile: resolve(root, 'vite.config.ts'),
   logLevel: 'warn',
   build: {
     outDir: out,
     emptyOutDir: true,
-    rollupOptions: { input: { app: resolve('index.html'), control: resolve('bench/scrollControl.html') } },
+    rollupOptions: {
+      input: { app: resolve(root, 'index.html'), control: resolve(root, 'bench/scrollControl.html') },
+    },
   },
 });
 const server = await serveStatic(out);

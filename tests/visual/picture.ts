@@ -102,7 +102,8 @@ const pagesBelowHidden = (page: Page) =>
     const pages = [...document.querySelectorAll('[data-route]')].filter(
       (route) => route.tagName !== 'DIALOG',
     );
-    return pages.slice(0, -1).every((route) => getComputedStyle(route).visibility === 'hidden');
+    // Skipped whole (content-visibility), so neither painted nor counted as in view.
+    return pages.slice(0, -1).every((route) => getComputedStyle(route).contentVisibility === 'hidden');
   });
 
 const unmark = (page: Page) =>

@@ -1,3 +1,4 @@
+import { inIdlePieces } from '../../platform/system/inIdlePieces';
 import { lazyScreen } from './lazyScreen';
 import { pushable } from './pushableScreen';
 
@@ -36,8 +37,20 @@ export const AppScreens = {
   coursePublished: () => pushable(coursePublished, '/CoursePublished', {}),
 
   /**
-   * Fetches the statistics ahead of the tap on its menu card: its chunk carries the chart renderer,
-   * whose download and compiling would otherwise fall on the open.
+   * Fetches and runs the statistics ahead of the tap on its menu card, in pieces that each take an idle
+   * moment of their own: the chart renderer, the charts' number formatter, the screen, then one
+   * drawing of each chart out of sight. Each would otherwise fall on the open's frames, together
+   * longer than several of them.
    */
-  preloadStatistics: () => void statistics.preload(),
+  preloadStatistics: (): (() => void) => {
+    // A module asked for again is the one already run.
+    const preparation = () => import('../modules/statistics/prepareStatistics');
+    return inIdlePieces([
+      preparation,
+      () => preparation().then((module) => module.prepareChartNumbers()),
+      () => statistics.preload(),
+      () => preparation().then((module) => module.warmUpLineChart()),
+      () => preparation().then((module) => module.warmUpBarChart()),
+    ]);
+  },
 } as const;

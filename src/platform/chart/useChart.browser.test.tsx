@@ -8,8 +8,9 @@ import {
   type Plugin,
 } from 'chart.js';
 import { useLayoutEffect, useRef } from 'react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { frames } from '../../test/frames';
 import { registerChartParts, useChart } from './useChart';
 
 registerChartParts(BarController, BarElement, CategoryScale, LinearScale, LineElement);
@@ -87,5 +88,43 @@ describe('useChart', () => {
     await screen.unmount();
     expect(attached).toEqual([]);
     expect(canvases.map((canvas) => Chart.getChart(canvas))).toEqual([undefined, undefined]);
+  });
+
+  describe('given a chart below the view when it is shown', () => {
+    const Below = () => (
+      <div style={{ height: 300, overflow: 'auto' }} data-scroller="">
+        <div style={{ height: 2000 }} />
+        <Bars attached={[]} />
+      </div>
+    );
+    const drawn = () => Chart.getChart(document.querySelector('canvas')!) !== undefined;
+    const moving = () => document.body.animate([{ opacity: 1 }, { opacity: 0.99 }], { duration: 60_000 });
+
+    it('builds it once it is scrolled into view, while the page still moves', async () => {
+      // The page's clock never reaches the longest wait for the page to rest.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const motion = moving();
+      try {
+        const screen = await render(<Below />);
+        await frames(4);
+        expect(drawn()).toBe(false);
+        document.querySelector('canvas')!.scrollIntoView();
+        await expect.poll(drawn).toBe(true);
+        await screen.unmount();
+      } finally {
+        motion.cancel();
+        vi.useRealTimers();
+      }
+    });
+
+    it('builds it once what the page plays has finished, without being scrolled to', async () => {
+      const motion = moving();
+      const screen = await render(<Below />);
+      await frames(4);
+      expect(drawn()).toBe(false);
+      motion.finish();
+      await expect.poll(drawn).toBe(true);
+      await screen.unmount();
+    });
   });
 });

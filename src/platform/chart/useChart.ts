@@ -1,6 +1,8 @@
 import { Chart, type ChartConfiguration, type ChartType } from 'chart.js';
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { boxSize } from '../scale/scale';
+import { whenPageRests } from '../system/whenPageRests';
+import { shareNumberFormat } from './chartNumbers';
 
 /**
  * The line colour the renderer gives a line that sets none: Material cyan. The other look defaults are
@@ -12,6 +14,7 @@ export const DEFAULT_LINE_COLOR = '#00BCD4';
 export function registerChartParts(...parts: Parameters<typeof Chart.register>): void {
   Chart.register(...parts);
   Chart.defaults.elements.line.borderColor = DEFAULT_LINE_COLOR;
+  shareNumberFormat();
 }
 
 // The frame a chart was last built in, by its time: building a chart costs tens of milliseconds on a
@@ -36,7 +39,8 @@ const sizedByHook = <T extends ChartType>(options: ChartConfiguration<T>['option
  * The chart is built once the browser has laid its box out and reports its size, in the frame that
  * follows its commit: a pushed screen shows that frame unseen, and building it in the commit would
  * make the browser work out the whole new screen's style and layout there and then, for the chart
- * alone to read its size and font.
+ * alone to read its size and font. A chart out of view at that moment (further down its screen) is
+ * built once it comes into view or once the page rests after the entrance, whichever is first.
  */
 export function useChart<T extends ChartType>(
   canvas: RefObject<HTMLCanvasElement | null>,
@@ -68,6 +72,7 @@ export function useChart<T extends ChartType>(
       const animation = config.options?.animation;
       element.width = width;
       element.height = height;
+      drawnAt = { width, height };
       drawn = new Chart<T>(element, {
         ...config,
         options: { ...sizedByHook<T>(config.options), animation: false },
@@ -82,8 +87,13 @@ export function useChart<T extends ChartType>(
       });
     };
 
-    // A commit made inside a frame's own callbacks has its first size report in that same frame: the
-    // chart then waits for the next one, as it does when another chart was built in this frame.
+    // The box size the chart was last drawn at. A report of the same size (the observer's first
+    // report after a remount of the box, a reflow that moved nothing) redraws nothing: a redraw costs
+    // as much as a build.
+    let drawnAt = { width: -1, height: -1 };
+    // A chart is built in a frame of its own: not one in which another chart was built, nor the frame
+    // of its own commit (a commit made inside a frame's callbacks has its first size report in that
+    // same frame); it then waits for the next.
     const committedIn = document.timeline.currentTime;
     const buildInAFrameOfItsOwn = (width: number, height: number) => {
       const frame = document.timeline.currentTime;
@@ -94,16 +104,54 @@ export function useChart<T extends ChartType>(
       lastBuildFrame = frame;
       build(width, height);
     };
+    const buildSoon = (width: number, height: number) => {
+      cancelAnimationFrame(later);
+      buildInAFrameOfItsOwn(width, height);
+    };
+
+    // A chart out of view when its screen opens (further down) is built once it comes into view or
+    // once the screen rests, whichever is first, so that its build takes no frame of the entrance.
+    let waiting: { width: number; height: number } | null = null;
+    let stopWaiting: (() => void) | undefined;
+    const wanted = () => {
+      stopWaiting?.();
+      stopWaiting = undefined;
+      if (!live || drawn || !waiting) return;
+      buildSoon(waiting.width, waiting.height);
+      waiting = null;
+    };
+    const waitUntilWanted = () => {
+      const inView = new IntersectionObserver((entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) wanted();
+      });
+      inView.observe(box);
+      const stopResting = whenPageRests(wanted);
+      stopWaiting = () => {
+        inView.disconnect();
+        stopResting();
+      };
+    };
 
     const sized = new ResizeObserver(([entry]) => {
       if (!entry) return;
       const { width, height } = entry.contentRect;
       if (drawn) {
+        if (width === drawnAt.width && height === drawnAt.height) return;
+        drawnAt = { width, height };
         drawn.resize(width, height);
         return;
       }
-      cancelAnimationFrame(later);
-      buildInAFrameOfItsOwn(width, height);
+      if (waiting) {
+        waiting = { width, height };
+        return;
+      }
+      // After layout, in the size report: reading the box's place costs nothing.
+      if (!inViewport(box.getBoundingClientRect())) {
+        waiting = { width, height };
+        waitUntilWanted();
+        return;
+      }
+      buildSoon(width, height);
     });
     sized.observe(box);
 
@@ -116,6 +164,7 @@ export function useChart<T extends ChartType>(
     });
     return () => {
       live = false;
+      stopWaiting?.();
       sized.disconnect();
       cancelAnimationFrame(later);
       offSize();
@@ -126,4 +175,8 @@ export function useChart<T extends ChartType>(
   }, [canvas]);
 
   return chart;
+}
+
+function inViewport(rect: DOMRect): boolean {
+  return rect.bottom > 0 && rect.right > 0 && rect.top < window.innerHeight && rect.left < window.innerWidth;
 }

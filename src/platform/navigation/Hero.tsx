@@ -36,6 +36,9 @@ export function Hero({ tag, src, className, style, children }: HeroProps) {
       onPointerDownCapture={() => {
         if (flights && record.current) flights.touched(record.current);
       }}
+      onClickCapture={() => {
+        if (flights && record.current) flights.tapped(record.current);
+      }}
     >
       {children}
     </div>

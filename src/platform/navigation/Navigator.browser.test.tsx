@@ -62,6 +62,9 @@ const table = {
     <Screen title="Home">
       <Counter />
       <PushButtons />
+      <div data-home-scroller="" style={{ height: 60, overflow: 'auto' }}>
+        <div style={{ height: 400 }} />
+      </div>
       <Hero
         tag="picture"
         src={picture}
@@ -144,10 +147,14 @@ describe('Navigator', () => {
   it('keeps the page below mounted with its state, out of reach of input, and plays the pop in reverse', async () => {
     const navigator = await mount();
     await page.getByRole('button', { name: 'Count 0' }).click();
+    const scroller = document.querySelector<HTMLElement>('[data-home-scroller]')!;
+    scroller.scrollTop = 120;
     navigator.pushNamed('/second');
     await settle();
     expect(layerOf('/')!.inert).toBe(true);
     expect(layerOf('/')!.getAttribute('data-route-state')).toBe('active');
+    // Covered, the page is skipped whole, yet keeps where its lists were scrolled to.
+    expect(getComputedStyle(layerOf('/')!).contentVisibility).toBe('hidden');
 
     navigator.back();
     await expect.poll(() => layerOf('/second')?.getAttribute('data-route-state')).toBe('leaving');
@@ -157,6 +164,7 @@ describe('Navigator', () => {
     expect(layerOf('/second')).toBeNull();
     await expect.element(page.getByRole('button', { name: 'Count 1' })).toBeVisible();
     expect(layerOf('/')!.inert).toBe(false);
+    expect(scroller.scrollTop).toBe(120);
   });
 
   it('given a push, its own frame lays the new route out unseen; the fade starts on the next, and the focus moves after a paint', async () => {
@@ -209,6 +217,46 @@ describe('Navigator', () => {
     navigator.back();
     await settle();
     expect(registry.find(RouteTied)).toBeUndefined();
+  });
+
+  it('given a tap on a hero whose push moves it, flies the picture from where the finger found it', async () => {
+    const navigator = await mount();
+    function MovedOnTap() {
+      const nav = useNavigator();
+      return (
+        <Screen title="Tap hero">
+          <div
+            role="button"
+            tabIndex={0}
+            onClick={(event) => {
+              // What the push writes first moves the picture before the flight measures anything.
+              event.currentTarget.style.marginTop = '300px';
+              nav.push(table['/detail-hero'](), '/HeroDetail');
+            }}
+          >
+            <Hero tag="picture" src={picture} style={{ width: 100, height: 50, overflow: 'hidden' }}>
+              <img src={picture} alt="" style={{ width: '100%', height: '100%' }} />
+            </Hero>
+          </div>
+        </Screen>
+      );
+    }
+    navigator.push(<MovedOnTap />, '/TapHero');
+    await settle();
+    const source = layerOf('/TapHero')!.querySelector<HTMLElement>('[data-hero="picture"]')!;
+    const tapped = source.getBoundingClientRect();
+    await userEvent.click(source);
+    await expect.poll(() => document.querySelector('.hero-flight')).not.toBeNull();
+    expect(source.getBoundingClientRect().top).toBeGreaterThan(tapped.top + 250);
+    const flight = document.querySelector<HTMLElement>('.hero-flight')!;
+    for (const animation of [flight, flight.querySelector('img')!].flatMap((e) => e.getAnimations())) {
+      animation.pause();
+      animation.currentTime = 0;
+    }
+    const [top] = getComputedStyle(flight)
+      .clipPath.match(/-?[\d.]+px/g)!
+      .map(parseFloat);
+    expect(top! + flight.getBoundingClientRect().top).toBeCloseTo(tapped.top, 0);
   });
 
   it('flies a shared picture from its box to the new route and back', async () => {

@@ -26,6 +26,11 @@ export class HeroFlights {
   readonly #heroes = new Map<string, Set<HeroRecord>>();
   /** Per tag, the hero a person last touched: where two carry a tag, the touched one flies. */
   readonly #touched = new Map<string, HeroRecord>();
+  /**
+   * Per hero, its box and the overlay's as they were at the tap, before the tap's push wrote
+   * anything, with the frame they were read in: a push in the same frame flies from there.
+   */
+  readonly #tapped = new Map<HeroRecord, { frame: CSSNumberish | null; box: Rect }>();
   /** Flights whose landing box was not drawn yet when the route changed (a screen still arriving). */
   #waiting: { source: HeroRecord; toRouteId: string; duration: number; until: number }[] = [];
   #overlay: HTMLElement | null = null;
@@ -50,9 +55,23 @@ export class HeroFlights {
   }
 
   /**
-   * Flies every tag shared by the two routes; resolves when all have landed. Every box is read
-   * before anything is written, so the flights cost at most one layout, and none when the layout is
-   * clean (the frame after a push).
+   * The tap that may push a route (its click, before the handlers that push): the hero's box is read
+   * now, while the layout is still the one the finger saw and reading it costs nothing.
+   */
+  tapped(hero: HeroRecord): void {
+    this.touched(hero);
+    const overlay = this.#overlay;
+    if (!overlay) return;
+    const box = relativeRect(hero.element.getBoundingClientRect(), overlay.getBoundingClientRect());
+    this.#tapped.clear();
+    this.#tapped.set(hero, { frame: document.timeline.currentTime, box });
+  }
+
+  /**
+   * Flies every tag shared by the two routes; resolves when all have landed. The flights go up in the
+   * frame of the change, once the browser has laid that frame out: the boxes are read then, when
+   * reading them forces no layout of its own (the tapped hero's box was read at the tap), and every
+   * box is read before anything is written.
    */
   fly(fromRouteId: string, toRouteId: string, duration: number): Promise<void> {
     const overlay = this.#overlay;
@@ -94,12 +113,31 @@ export class HeroFlights {
 
   #flyAll(overlay: HTMLElement, pairs: readonly [HeroRecord, HeroRecord][], duration: number): Promise<void> {
     if (!pairs.length) return Promise.resolve();
+    const frame = document.timeline.currentTime;
+    const atTap = new Map(
+      pairs.flatMap(([source]) => {
+        const tapped = this.#tapped.get(source);
+        return tapped && tapped.frame === frame ? [[source, tapped.box] as const] : [];
+      }),
+    );
+    this.#tapped.clear();
+    return afterLayout(overlay).then(() => this.#launch(overlay, pairs, atTap, duration));
+  }
+
+  #launch(
+    overlay: HTMLElement,
+    pairs: readonly [HeroRecord, HeroRecord][],
+    atTap: ReadonlyMap<HeroRecord, Rect>,
+    duration: number,
+  ): Promise<void> {
+    // A hero that left while the frame was laid out has nothing to fly.
+    const live = pairs.filter(([source, target]) => source.element.isConnected && target.element.isConnected);
     // Reads first, all of them.
     const base = overlay.getBoundingClientRect();
-    const measured = pairs.map(([source, target]) => ({
+    const measured = live.map(([source, target]) => ({
       source,
       target,
-      from: relativeRect(source.element.getBoundingClientRect(), base),
+      from: atTap.get(source) ?? relativeRect(source.element.getBoundingClientRect(), base),
       to: relativeRect(target.element.getBoundingClientRect(), base),
       fromRadius: radii(getComputedStyle(source.element)),
       toRadius: radii(getComputedStyle(target.element)),
@@ -123,6 +161,25 @@ export class HeroFlights {
     });
     return Promise.all(landings).then(() => undefined);
   }
+}
+
+/**
+ * Resolves in the current frame once the browser has laid it out (in a size report, which comes after
+ * layout and before paint), so what is read then is read for free and what is written then is
+ * painted in the same frame. A new observer reports every box it is given once, the overlay's too;
+ * should no report come (a box not drawn), two frames later.
+ */
+function afterLayout(element: HTMLElement): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      cancelAnimationFrame(fallback);
+      resolve();
+    };
+    const observer = new ResizeObserver(done);
+    observer.observe(element);
+    let fallback = requestAnimationFrame(() => (fallback = requestAnimationFrame(done)));
+  });
 }
 
 /** The natural size of a hero's picture, 0 × 0 when it has none or it is not decoded yet. */

@@ -51,7 +51,8 @@ describe('the swipe back from the left edge', () => {
     const below: ('shown' | 'hidden')[] = [];
     const watch = () => {
       if (!layerOf('/PagerScreen')) return;
-      const shown = getComputedStyle(layerOf('/')!).visibility === 'visible';
+      const style = getComputedStyle(layerOf('/')!);
+      const shown = style.visibility === 'visible' && style.contentVisibility === 'visible';
       if (shown || below.length) below.push(shown ? 'shown' : 'hidden');
       requestAnimationFrame(watch);
     };

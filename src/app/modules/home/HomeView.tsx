@@ -32,7 +32,14 @@ export function HomeView() {
   const [selectedMenuCard, setSelectedMenuCard] = useState(0);
   // A push still waiting is dropped when the tab changes or another screen opens above the landing page.
   const pushLater = useDelayedPush(MENU_PUSH_DELAY_MS);
-  useEffect(() => whenIdleAfterFirstPaint(AppScreens.preloadStatistics), []);
+  useEffect(() => {
+    let stopPieces: (() => void) | undefined;
+    const stopWaiting = whenIdleAfterFirstPaint(() => (stopPieces = AppScreens.preloadStatistics()));
+    return () => {
+      stopWaiting();
+      stopPieces?.();
+    };
+  }, []);
 
   const handleCardTap = (index: number) => {
     if (index === selectedMenuCard) {

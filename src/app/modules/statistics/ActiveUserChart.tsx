@@ -67,7 +67,7 @@ function showGroups(chart: Chart<'bar'>, groups: readonly BarGroup[]): void {
 }
 
 /** `current` gives the state at the moment the tooltip is drawn. */
-function barChartConfig(current: () => ActiveUserChartState): ChartConfiguration<'bar'> {
+export function barChartConfig(current: () => ActiveUserChartState): ChartConfiguration<'bar'> {
   const state = current();
   const titleFor = (value: number) => bottomTitles(value, { axisSide: 'bottom' });
   const title = titleFor(0);

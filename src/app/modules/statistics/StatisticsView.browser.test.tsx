@@ -15,10 +15,10 @@ const circleFill = (name: string) =>
 const strip = () => page.getByRole('region', { name: 'Sales per category' }).element() as HTMLElement;
 const card = (name: string) => document.querySelector(`[data-sale-category="${name}"]`);
 
-/** The screen once its category strip has built the cards in view: it builds them on its observer's report. */
+/** The screen once its category strip has built the cards in view: it lays them in once it has measured itself. */
 async function shown() {
   const rendered = await renderScreen(<StatisticsView />);
-  await expect.poll(() => card('Gaming')).not.toBeNull();
+  await expect.poll(() => card('Art')).not.toBeNull();
   return rendered;
 }
 

@@ -59,7 +59,7 @@ const dotRadius = () => r(DOT_RADIUS + RING_WIDTH / 2);
 // pixels: the side borders then fall on pixel edges and stay crisp.
 const overhang = () => Math.max(8, Math.ceil(dotRadius() + r(RING_WIDTH)));
 
-function lineChartConfig(weekValues: readonly number[]): ChartConfiguration<'line'> {
+export function lineChartConfig(weekValues: readonly number[]): ChartConfiguration<'line'> {
   const bold14 = { size: sp(14), weight: 700 } as const;
   return {
     type: 'line',

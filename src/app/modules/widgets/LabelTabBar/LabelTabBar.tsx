@@ -70,24 +70,41 @@ export function LabelTabBar({
       placeIndicator(bar.current, indicator.current, position?.value ?? selected);
     }
   };
-  useObservableEffect<number | undefined>(position ?? noPosition, place);
   const latestPlace = useRef(place);
+  // Set once the labels' first size report has placed the indicator.
+  const placed = useRef(false);
   useLayoutEffect(() => {
     latestPlace.current = place;
+  });
+  // A new selection moves the indicator in the commit that shows it. The first placement waits for
+  // the size report after the browser's own layout: measured in the commit, the labels would make the
+  // browser lay out the whole new screen there and then (a pushed screen's bar, in its push).
+  useLayoutEffect(() => {
+    if (placed.current) latestPlace.current();
+  }, [selected]);
+  useObservableEffect<number | undefined>(position ?? noPosition, () => {
+    if (placed.current) latestPlace.current();
   });
 
   useLayoutEffect(() => {
     const root = bar.current;
     const mark = indicator.current;
     if (!root || !mark) return;
+    let ready = 0;
     // Labels change width when the font arrives and when the screen is resized.
-    const observer = new ResizeObserver(() => latestPlace.current());
+    const observer = new ResizeObserver(() => {
+      latestPlace.current();
+      if (placed.current) return;
+      placed.current = true;
+      // Only a change of tab slides; the first placement (painted in this frame) and any re-measure
+      // jump.
+      if (!position) ready = requestAnimationFrame(() => mark.setAttribute('data-slides', ''));
+    });
     for (const label of root.querySelectorAll('[data-label]')) observer.observe(label);
-    // Only a change of tab slides; the first placement and any re-measure jump.
-    const ready = position ? 0 : requestAnimationFrame(() => mark.setAttribute('data-slides', ''));
     return () => {
       cancelAnimationFrame(ready);
       observer.disconnect();
+      placed.current = false;
     };
   }, [position, tabs]);
 
