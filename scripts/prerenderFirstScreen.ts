@@ -85,10 +85,11 @@ export function prerenderFirstScreen(): Plugin {
         // connection and a round trip before anything shows. The files stay beside it: the service
         // worker caches them, and the code that starts the app after the paint still asks for its own.
         const entryStyles = [...html.matchAll(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g)];
+        const startSheets = startStyles(bundle);
         const sheets = [
           app.tokenCss(),
           ...(await Promise.all(
-            [...startStyles(bundle), ...entryStyles.map((link) => link[1]!)].map((file) =>
+            [...startSheets, ...entryStyles.map((link) => link[1]!)].map((file) =>
               readFile(join(outDir, file), 'utf8'),
             ),
           )),
@@ -102,6 +103,11 @@ export function prerenderFirstScreen(): Plugin {
           // With scripts switched off nothing will take the page over: its text reads at once.
           `<noscript><style>${NO_SCRIPT_CSS}</style></noscript>`,
           `<link rel="preload" as="image" href="${app.firstScreenPicture}" fetchpriority="high">`,
+          // The start-up chunk's styles are in the page already. Named here, switched off (so never
+          // fetched), they count as loaded for the code that imports that chunk, which would otherwise
+          // link them again: a second parse and a restyle of the whole page, right when the first tap
+          // comes.
+          ...startSheets.map((file) => `<link rel="stylesheet" href="/${file}" disabled>`),
         ].join('\n    ');
         if (!policyMeta.test(html)) throw new Error('index.html has no content security policy');
         if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root');

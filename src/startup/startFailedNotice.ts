@@ -1,3 +1,4 @@
+import { OWN_TAPS_ATTRIBUTE } from '../platform/system/earlyTaps';
 import styles from './startFailedNotice.module.css';
 
 /** The sentence of the notice, and the name of its one control. */
@@ -16,6 +17,8 @@ export function showStartFailed(onRetry: () => void): void {
   notice.className = styles.notice ?? '';
   notice.setAttribute('role', 'alert');
   notice.setAttribute('data-start-failed', '');
+  // Its "Try again" is its own, not one of the first screen's taps held for the app.
+  notice.setAttribute(OWN_TAPS_ATTRIBUTE, '');
   const text = document.createElement('span');
   text.textContent = START_FAILED_TEXT;
   const retry = document.createElement('button');
