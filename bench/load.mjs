@@ -44,9 +44,7 @@ async function buildAll() {
   // The first screen as the browser gets it, without a script: the floor of the app's first paint.
   cpSync(`${out}/app`, `${out}/static`, { recursive: true });
   const page = readFileSync(`${out}/static/index.html`, 'utf8');
-  const scriptless = page
-    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
-    .replace(/<link rel="modulepreload"[^>]*>/g, '');
+  const scriptless = page.replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '');
   if (scriptless === page) throw new Error('the built page has no script to remove');
   writeFileSync(`${out}/static/index.html`, scriptless);
 }

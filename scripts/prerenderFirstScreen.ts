@@ -171,14 +171,12 @@ export function prerenderFirstScreen(): Plugin {
         for (const [link] of entryStyles) written = written.replace(link, '');
         const quoted = (source: string) => source.replaceAll("'", '&#39;');
         written = written
-          // The page loads its entry itself, so that a failed request is asked for again. The module
-          // is still asked for with the HTML; the loader's import takes it from there.
+          // The entry stays the page's module script, as quick to run as ever; the loader, a module
+          // script too, runs after it, in order. Its import finds the entry already run, or asks
+          // for it again when its request failed.
           .replace(
             entry[0],
-            [
-              `<script type="module" data-entry="${entry[1]!}">${loader}</script>`,
-              `<link rel="modulepreload" crossorigin href="${entry[1]!}">`,
-            ].join('\n    '),
+            `${entry[0]}\n    <script type="module" data-entry="${entry[1]!}">${loader}</script>`,
           )
           // The policy allows these two style elements and the loader by their hashes, and no other
           // inline style or script.

@@ -23,10 +23,11 @@ export interface EntryLoaderParts {
 
 /**
  * The page's own loader of its entry script: the one script the page asks for, whose failure would
- * leave the drawn first screen dead (the start-up chunk's retries and notice live inside it). It asks
- * again after each pause, as the entry does for the start-up chunk; when none arrives, a new version
- * on the server reloads the page once, and otherwise the first screen says so, with a "Try again".
- * A page opened again from the history on the app's guard entry steps off it then, so that the first
+ * leave the drawn first screen dead (the start-up chunk's retries and notice live inside it). It runs
+ * after the entry's module script, so its first import finds the entry run already, or asks for it
+ * again when that request failed, and again after each pause, as the entry does for the start-up
+ * chunk; when none arrives, a new version on the server reloads the page once, and otherwise the
+ * first screen says so, with a "Try again". A page opened again from the history on the app's guard entry steps off it then, so that the first
  * Back leaves rather than crossing that entry with nothing to show for it.
  * Self-contained, imports and module state alike: the build writes its text into the page, allowed
  * by its hash.
