@@ -3,7 +3,7 @@ import '@fontsource/hanken-grotesk/latin-700.css';
 import './app/global.css';
 import { playPress } from './platform/animation/playPress';
 import { prefersReducedMotion } from './platform/animation/reducedMotion';
-import { holdEarlyTaps } from './platform/system/earlyTaps';
+import { holdEarlyTaps, whenTapsSettled } from './platform/system/earlyTaps';
 import { afterFirstContentfulPaint } from './platform/system/frames';
 import { driveStaticFirstScreen } from './startup/staticFirstScreen';
 import { startWhenLoaded } from './startup/startWhenLoaded';
@@ -23,4 +23,4 @@ if (root?.firstElementChild) {
 // The app's code (React and the screens) is asked for once the browser reports that screen painted:
 // any earlier, it would compete with the screen's picture and fonts on a slow network, and could run
 // before the paint and hold it back. A failed download is asked for again (startWhenLoaded).
-afterFirstContentfulPaint(() => startWhenLoaded(() => import('./start')));
+afterFirstContentfulPaint(() => startWhenLoaded(() => whenTapsSettled().then(() => import('./start'))));

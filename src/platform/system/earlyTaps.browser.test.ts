@@ -5,6 +5,7 @@ import {
   isReplayingEarlyTap,
   replayEarlyTap,
   stopHoldingEarlyTaps,
+  whenTapsSettled,
 } from './earlyTaps';
 
 /** A screen as the page ships it: markup with no handlers of its own. */
@@ -87,6 +88,24 @@ describe('early taps', () => {
     expect(answer.mock.calls.map(([button]) => button.textContent)).toEqual(['Continue ›']);
     expect(app).toHaveBeenCalledTimes(1);
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('given a finger on the screen, settles only once it has lifted and two frames have been drawn', async () => {
+    const { root, next } = staticScreen();
+    holdEarlyTaps(root, () => false);
+    const frames: number[] = [];
+    const count = () => requestAnimationFrame((time) => (frames.push(time), count()));
+    count();
+    next.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 7 }));
+    let settled = false;
+    const waiting = whenTapsSettled().then(() => (settled = true));
+    // Five frames with the finger down: two would have been enough to settle without it.
+    while (frames.length < 5) await new Promise((done) => requestAnimationFrame(done));
+    expect(settled).toBe(false);
+    next.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 7 }));
+    const lifted = frames.length;
+    await waiting;
+    expect(frames.length - lifted).toBeGreaterThanOrEqual(2);
   });
 
   it('drops a held tap whose button has left the page before the app came', () => {

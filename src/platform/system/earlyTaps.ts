@@ -32,8 +32,47 @@ export function holdEarlyTaps(
     event.stopImmediatePropagation();
     held = answer(button, event.timeStamp) ? null : button;
   };
+  // Which fingers are on the screen, so that the app's code can wait for them to lift (whenTapsSettled).
+  const onDown = (event: PointerEvent) => fingers.add(event.pointerId);
+  const onUp = (event: PointerEvent) => {
+    fingers.delete(event.pointerId);
+    if (fingers.size === 0) settle();
+  };
   root.addEventListener('click', onClick, true);
-  release = () => root.removeEventListener('click', onClick, true);
+  root.addEventListener('pointerdown', onDown, { capture: true, passive: true });
+  root.addEventListener('pointerup', onUp, { capture: true, passive: true });
+  root.addEventListener('pointercancel', onUp, { capture: true, passive: true });
+  release = () => {
+    root.removeEventListener('click', onClick, true);
+    root.removeEventListener('pointerdown', onDown, true);
+    root.removeEventListener('pointerup', onUp, true);
+    root.removeEventListener('pointercancel', onUp, true);
+    fingers.clear();
+    settle();
+  };
+}
+
+const fingers = new Set<number>();
+let lifted: (() => void)[] = [];
+const settle = () => {
+  const waiting = lifted;
+  lifted = [];
+  for (const resume of waiting) resume();
+};
+const afterTwoFrames = () =>
+  new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+
+/**
+ * Resolves once no finger is on the held screen, two frames after the last one lifted (or after
+ * now): by then a tap has been answered, and what it started is on the screen. The app's code runs
+ * its start-up in one long task, which would otherwise hold back the tap, and the turn it starts.
+ */
+export async function whenTapsSettled(): Promise<void> {
+  await afterTwoFrames();
+  while (fingers.size > 0) {
+    await new Promise<void>((resume) => lifted.push(resume));
+    await afterTwoFrames();
+  }
 }
 
 /** From now on the app's handlers answer taps themselves. */
