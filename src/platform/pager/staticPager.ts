@@ -115,9 +115,12 @@ export function driveStaticPager(scroller: HTMLElement, options: StaticPagerOpti
       const now = performance.now();
       const turn: StaticTurn = { from, to, startedAt: Math.min(startedAt, now), durationMs, curve };
       state.turn = turn;
-      const step = (now: number) => {
-        const done = now - turn.startedAt >= durationMs;
-        const position = done ? to : positionOf(turn, now);
+      // A frame's time may come before the tap's handler ran, so time never runs back.
+      let last = now;
+      const step = (frameTime: number) => {
+        last = Math.max(last, frameTime);
+        const done = last - turn.startedAt >= durationMs;
+        const position = done ? to : positionOf(turn, last);
         scroller.scrollLeft = position * width;
         show(position);
         if (done) endTurn();
