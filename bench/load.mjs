@@ -2,8 +2,9 @@
 // React 19 page and a blank Preact page, all built by Vite the same way and served from 127.0.0.1.
 // Runs alternate the four in fresh browser contexts, at 1× and at 4× CPU slowdown, and measure the
 // first contentful paint, the gzip size of the JavaScript each page loads before its load event, and
-// for the app the time until its first tap is answered (the "Continue" button's handler has run and
-// the next frame is painted) and until it is carried out (the pager starts to turn), the headline. From the
+// for the app its first tap: a real touch on "Continue" at the first paint, timed until it is
+// answered (its press shows) and until it is carried out (the first frame in which the pager
+// moves), the headline, beside the blank React page's first paint of the same round. From the
 // build's manifest it also weighs the chunks of the screens that carry a library: the search screen's,
 // where the range slider lives, and the statistics screen's, where Chart.js lives.
 // It prints figures and the targets beside them; it asserts nothing about the figures.
@@ -14,10 +15,11 @@ import { cpSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { assertServedBy, serveStatic } from './serveStatic.mjs';
-import { watchFirstLoad } from './firstTap.mjs';
+import { continueCentre, watchFirstLoad } from './firstTap.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
-const throttles = [1, 4];
+// BENCH_THROTTLES=4 measures at one slowdown alone.
+const throttles = (process.env.BENCH_THROTTLES ?? '1,4').split(',').map(Number);
 const out = resolve('bench/.out');
 
 async function buildAll() {
@@ -47,7 +49,7 @@ async function buildAll() {
   writeFileSync(`${out}/static/index.html`, scriptless);
 }
 
-async function measure(browser, server, throttle, { tap = false } = {}) {
+async function measure(browser, server, throttle, { tapAt } = {}) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 844 },
     isMobile: true,
@@ -56,7 +58,7 @@ async function measure(browser, server, throttle, { tap = false } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  const reported = await watchFirstLoad(page, { tap });
+  const { reported, taps } = await watchFirstLoad(page, { tapAt, cdp });
   const scripts = [];
   page.on('response', async (response) => {
     if (response.request().resourceType() === 'script')
@@ -68,12 +70,14 @@ async function measure(browser, server, throttle, { tap = false } = {}) {
   const loaded = [...scripts];
   // Nothing is evaluated in the page until its times are in (see watchFirstLoad).
   const paint = await reported('paint');
-  const tapped = tap ? await reported('tapAnswered') : NaN;
-  const carried = tap ? await reported('tapCarriedOut') : NaN;
+  const tapped = tapAt ? await reported('tapAnswered') : NaN;
+  const carried = tapAt ? await reported('tapCarriedOut') : NaN;
+  // Where a warm-up asks for it, the place of "Continue" for the measured runs.
+  const centre = tapAt === undefined && server === servers.app ? await continueCentre(page) : undefined;
   const bodies = await Promise.all(loaded);
   const gzipKB = bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0) / 1024;
   await context.close();
-  return { paint, tapped, carried, gzipKB };
+  return { paint, tapped, carried, gzipKB, taps: taps(), centre };
 }
 
 const gzipKBOf = (file) => gzipSync(readFileSync(`${out}/app/${file}`), { level: 9 }).length / 1024;
@@ -132,9 +136,11 @@ try {
   for (const throttle of throttles) {
     const at = (results[throttle] = { app: [], static: [], react: [], preact: [] });
     // One warm-up of each, so that the first measured run does not pay for the disk cache.
-    for (const name of Object.keys(servers)) await measure(browser, servers[name], throttle);
+    let tapAt;
+    for (const name of Object.keys(servers))
+      tapAt ??= (await measure(browser, servers[name], throttle)).centre;
     for (let run = 0; run < runs; run++) {
-      at.app.push(await measure(browser, servers.app, throttle, { tap: true }));
+      at.app.push(await measure(browser, servers.app, throttle, { tapAt }));
       at.static.push(await measure(browser, servers.static, throttle));
       at.react.push(await measure(browser, servers.react, throttle));
       at.preact.push(await measure(browser, servers.preact, throttle));
@@ -159,7 +165,10 @@ for (const throttle of throttles) {
   const carried = of('app', 'carried');
   console.log(`  ${throttle}× CPU`);
   console.log(
-    `    FIRST TAP CARRIED OUT    app ${ms(carried)}   ÷ blank React's first paint ${(carried / react).toFixed(3)}${throttle === 4 ? ' (target ≤ 1.5)' : ''}   (the pager began to turn)`,
+    `    FIRST TAP CARRIED OUT    app ${ms(carried)}   ÷ blank React's first paint ${(carried / react).toFixed(3)}${throttle === 4 ? ' (target ≤ 1.0)' : ''}   (a real touch at first paint; the first frame in which the pager moved)`,
+  );
+  console.log(
+    `                             per run ÷ blank React: ${at.app.map((r, i) => (r.carried / at.react[i].paint).toFixed(2)).join(' ')}; touches until answered: ${at.app.map((r) => r.taps).join(' ')}`,
   );
   console.log(
     `    first tap answered       app ${ms(tapped)}   ÷ blank React's first paint ${(tapped / react).toFixed(3)}   (its press showed)`,
@@ -171,7 +180,7 @@ for (const throttle of throttles) {
     `                             blank React ${ms(react)}   blank Preact ${ms(preact)}   app ÷ Preact ${(app / preact).toFixed(3)}`,
   );
 }
-const js = (name) => median(results[1][name].map((r) => r.gzipKB));
+const js = (name) => median(results[throttles[0]][name].map((r) => r.gzipKB));
 console.log(
   `  JS before load (gzip)      app ${js('app').toFixed(1)} KB   blank React ${js('react').toFixed(1)} KB   blank Preact ${js('preact').toFixed(1)} KB`,
 );

@@ -16,7 +16,7 @@ import { drag, tapAt } from './frameRecorder.mjs';
 import { openPhonePage } from './phonePage.mjs';
 import { assertServedBy, serveStatic } from './serveStatic.mjs';
 import { runBench } from './benchRun.mjs';
-import { watchFirstLoad } from './firstTap.mjs';
+import { continueCentre, watchFirstLoad } from './firstTap.mjs';
 
 const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
 const LONG_MS = 30;
@@ -151,12 +151,21 @@ async function record(cdp) {
   };
 }
 
+/** Where "Continue" sits on the first screen, read in a page of its own so the traced load is untouched. */
+async function continueCentreOf(browser, origin) {
+  const { context, page } = await openPhonePage(browser, origin);
+  await page.goto(`${origin}/`, { waitUntil: 'load' });
+  const centre = await continueCentre(page);
+  await context.close();
+  return centre;
+}
+
 /** A fresh load at the slowdown, from the navigation's start to the first tap carried out. */
 async function traceLoad(browser, server, time) {
   const origin = server.url;
   const { context, page, problems } = await openPhonePage(browser, origin);
-  const reported = await watchFirstLoad(page, { tap: true });
   const cdp = await context.newCDPSession(page);
+  const { reported } = await watchFirstLoad(page, { tapAt: await continueCentreOf(browser, origin), cdp });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   const stop = await record(cdp);
   assertServedBy(await page.goto(`${origin}/`, { waitUntil: 'load' }), server);

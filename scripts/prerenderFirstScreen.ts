@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { createServer, type Plugin, type Rollup } from 'vite';
+import { createServer, minify, type Plugin, type Rollup } from 'vite';
 import { cspHash, policyMeta } from './pagePolicy.ts';
 
 type OutputBundle = Rollup.OutputBundle;
@@ -11,6 +11,55 @@ interface PrerenderModule {
   renderFirstScreen(): Promise<string>;
   tokenCss(): string;
   firstScreenPicture: string;
+  // The entry's loader and the self-contained functions it is handed, written into the page as text.
+  loadEntry(parts: unknown): void;
+  putStartFailedNotice(...args: never[]): void;
+  reloadIfServedAnother(...args: never[]): Promise<boolean>;
+  stepOffGuardEntry(...args: never[]): void;
+  retryDownload(...args: never[]): Promise<unknown>;
+  startFailedLook: object;
+  START_RETRY_PAUSES_MS: readonly number[];
+  AGAIN_PAUSES_MS: readonly number[];
+  RELOADED_KEY: string;
+}
+
+/** The built page's one module script, the entry, as Vite writes it. */
+const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
+/**
+ * The page's inline loader of its entry script (src/startup/entryLoader.ts), with the functions it
+ * needs written in: the entry is the one script the page asks for, so it gets its second chance from
+ * the page itself. Each function is self-contained, so its text runs as it stands.
+ */
+async function entryLoader(app: PrerenderModule, entry: string, base: string): Promise<string> {
+  const functions = [
+    app.loadEntry,
+    app.putStartFailedNotice,
+    app.reloadIfServedAnother,
+    app.stepOffGuardEntry,
+  ];
+  for (const fn of functions) {
+    if (/__vite_ssr|\bimport\(/.test(String(fn))) throw new Error(`${fn.name} is not self-contained`);
+  }
+  const parts = [
+    `load: () => import(${JSON.stringify(entry)})`,
+    `entry: ${JSON.stringify(entry)}`,
+    `pausesMs: ${JSON.stringify(app.START_RETRY_PAUSES_MS)}`,
+    `againPausesMs: ${JSON.stringify(app.AGAIN_PAUSES_MS)}`,
+    `look: ${JSON.stringify(app.startFailedLook)}`,
+    `indexUrl: ${JSON.stringify(`${base}index.html`)}`,
+    `reloadKey: ${JSON.stringify(app.RELOADED_KEY)}`,
+    `putNotice: ${String(app.putStartFailedNotice)}`,
+    `reloadIfServedAnother: ${String(app.reloadIfServedAnother)}`,
+    `stepOffGuardEntry: ${String(app.stepOffGuardEntry)}`,
+    `retryDownload: ${String(app.retryDownload)}`,
+  ];
+  const source = `(${String(app.loadEntry)})({ ${parts.join(', ')} });`;
+  // Written small: it travels in every page.
+  const { code, errors } = await minify('entry-loader.js', source, { compress: true, mangle: true });
+  if (errors.length > 0)
+    throw new Error(`the entry loader does not minify: ${errors.map(String).join('; ')}`);
+  return code.trim();
 }
 
 /** The first screen's entrances at their last frame, for a browser that runs no script. */
@@ -51,11 +100,13 @@ function startStyles(bundle: OutputBundle): string[] {
 export function prerenderFirstScreen(): Plugin {
   let root = process.cwd();
   let outDir = 'dist';
+  let base = '/';
   return {
     name: 'tarvo-prerender-first-screen',
     apply: 'build',
     configResolved(config) {
       root = config.root;
+      base = config.base;
       outDir = resolve(config.root, config.build.outDir);
     },
     async writeBundle(_options, bundle) {
@@ -85,10 +136,11 @@ export function prerenderFirstScreen(): Plugin {
         // connection and a round trip before anything shows. The files stay beside it: the service
         // worker caches them, and the code that starts the app after the paint still asks for its own.
         const entryStyles = [...html.matchAll(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g)];
+        const startSheets = startStyles(bundle);
         const sheets = [
           app.tokenCss(),
           ...(await Promise.all(
-            [...startStyles(bundle), ...entryStyles.map((link) => link[1]!)].map((file) =>
+            [...startSheets, ...entryStyles.map((link) => link[1]!)].map((file) =>
               readFile(join(outDir, file), 'utf8'),
             ),
           )),
@@ -102,16 +154,35 @@ export function prerenderFirstScreen(): Plugin {
           // With scripts switched off nothing will take the page over: its text reads at once.
           `<noscript><style>${NO_SCRIPT_CSS}</style></noscript>`,
           `<link rel="preload" as="image" href="${app.firstScreenPicture}" fetchpriority="high">`,
+          // The start-up chunk's styles are in the page already. Named here, switched off (so never
+          // fetched), they count as loaded for the code that imports that chunk, which would otherwise
+          // link them again: a second parse and a restyle of the whole page, right when the first tap
+          // comes.
+          ...startSheets.map((file) => `<link rel="stylesheet" href="/${file}" disabled>`),
         ].join('\n    ');
+        const entry = entryTag.exec(html);
+        if (!entry) throw new Error('index.html has no entry script');
+        const loader = await entryLoader(app, entry[1]!, base);
+        if (loader.includes('</'))
+          throw new Error('the entry loader holds "</", which would end its element');
         if (!policyMeta.test(html)) throw new Error('index.html has no content security policy');
         if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root');
         let written = html;
         for (const [link] of entryStyles) written = written.replace(link, '');
+        const quoted = (source: string) => source.replaceAll("'", '&#39;');
         written = written
-          // The policy allows these two style elements by their hashes, and no other inline style.
+          // The entry stays the page's module script, as quick to run as ever; the loader, a module
+          // script too, runs after it, in order. Its import finds the entry already run, or asks
+          // for it again when its request failed.
+          .replace(
+            entry[0],
+            `${entry[0]}\n    <script type="module" data-entry="${entry[1]!}">${loader}</script>`,
+          )
+          // The policy allows these two style elements and the loader by their hashes, and no other
+          // inline style or script.
           .replace(policyMeta, (_all, open: string, content: string, close: string) => {
-            const hashes = [hash, cspHash(NO_SCRIPT_CSS)].map((one) => one.replaceAll("'", '&#39;'));
-            return `${open}${content}; style-src &#39;self&#39; ${hashes.join(' ')}${close}`;
+            const hashes = [hash, cspHash(NO_SCRIPT_CSS)].map(quoted);
+            return `${open}${content}; script-src &#39;self&#39; ${quoted(cspHash(loader))}; style-src &#39;self&#39; ${hashes.join(' ')}${close}`;
           })
           .replace('</title>', `</title>\n    ${head}`)
           .replace('<div id="root"></div>', `<div id="root" data-static-page>${markup}</div>`);

@@ -21,3 +21,10 @@ export async function renderFirstScreen(): Promise<string> {
 
 /** The first screen's largest picture, asked for with the HTML. */
 export const firstScreenPicture = assetUrl(onboardingList[0]!.image);
+
+export { loadEntry } from './startup/entryLoader';
+export { putStartFailedNotice, startFailedLook } from './startup/startFailedNotice';
+export { AGAIN_PAUSES_MS, START_RETRY_PAUSES_MS } from './startup/startWhenLoaded';
+export { RELOADED_KEY, reloadIfServedAnother } from './platform/system/newVersion';
+export { stepOffGuardEntry } from './platform/navigation/historyBridge';
+export { retryDownload } from './platform/system/retryDownload';

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { startTransition, useLayoutEffect } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { Main } from './app/Main';
 import { defaultOverlay } from './app/data/constants/AppTheme';
@@ -22,10 +22,10 @@ export async function start(): Promise<void> {
   await lockPortrait();
   const container = document.getElementById('root');
   if (!container) return;
-  // The app's own listeners go on the root with it; a tap held until now is handed over once the
-  // screen is the app's.
-  stopHoldingEarlyTaps();
-  if (container.firstElementChild) hydrateRoot(container, <TakenOver />);
+  // The page goes on answering taps while the app hydrates it: hydrating as a transition, the app
+  // yields every few milliseconds, so a tap on the page is answered there and then, not after the
+  // whole screen has been hydrated; the tap is handed over once the screen is the app's.
+  if (container.firstElementChild) startTransition(() => void hydrateRoot(container, <TakenOver />));
   else createRoot(container).render(<TakenOver />);
   registerServiceWorker();
 }
@@ -37,7 +37,10 @@ export async function start(): Promise<void> {
 function TakenOver() {
   // After every entrance of the first screen has started, in the same commit.
   useLayoutEffect(endStaticPage, []);
-  useLayoutEffect(replayEarlyTap, []);
+  useLayoutEffect(() => {
+    stopHoldingEarlyTaps();
+    replayEarlyTap();
+  }, []);
   return <Main />;
 }
 

@@ -7,7 +7,7 @@ import { hideStartFailed, showStartFailed } from './startFailedNotice';
 export const START_RETRY_PAUSES_MS = [500, 1500, 4000] as const;
 
 /** After "Try again": one quick second chance before the notice comes back. */
-const AGAIN_PAUSES_MS = [500] as const;
+export const AGAIN_PAUSES_MS = [500] as const;
 
 export interface StartModule {
   readonly start: () => Promise<void>;

@@ -18,7 +18,7 @@ async function dropScreenScript(page: Page, screen: string, failing: (count: num
 async function serveNextVersion(page: Page) {
   await page.route(/\/index\.html\?version=/, async (route) => {
     const response = await route.fetch();
-    const html = (await response.text()).replace(/\/static\/index-[\w-]+\.js/, '/static/index-NEXT.js');
+    const html = (await response.text()).replace(/\/static\/index-[\w-]+\.js/g, '/static/index-NEXT.js');
     await route.fulfill({ response, body: html });
   });
 }
@@ -118,22 +118,86 @@ test.describe('a screen whose script fails to download', () => {
   });
 });
 
+const startScript = /\/static\/start-[\w-]+\.js$/;
+const entryScript = /\/static\/index-[\w-]+\.js$/;
+const startFailed = (page: Page) => page.getByRole('alert').filter({ hasText: 'Tarvo didn’t load.' });
+
+/** Runs the page's clock (installed before it opened) on through the pauses between tries until the notice is up. */
+const untilStartFailed = (page: Page) =>
+  expect
+    .poll(
+      async () => {
+        await page.clock.runFor(500);
+        return startFailed(page).count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(1);
+
+test.describe('the entry script, when it fails to download on a first visit', () => {
+  test('dropped once, it is asked for again after a pause, and the app starts and answers', async ({
+    page,
+    app,
+  }) => {
+    const requests = await dropScreenScript(page, 'index', (count) => count === 1);
+    await openApp(page);
+    expect(requests.count).toBeGreaterThanOrEqual(2);
+    await expect(startFailed(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Continue', exact: true }).tap();
+    await expect(page.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
+    await page.getByRole('button', { name: 'Skip', exact: true }).tap();
+    await expect(page.getByRole('button', { name: 'Join using Email' })).toBeVisible();
+    expect(app.logLines()).toEqual(['light']);
+  });
+
+  test('that never arrives: the first screen says so, with the same pauses, and "Try again" starts the app once the network is back', async ({
+    page,
+    app,
+  }) => {
+    let offline = true;
+    const requests = await dropScreenScript(page, 'index', () => offline);
+    await page.clock.install();
+    await page.goto('/');
+    // Until the last pause is over, it is still trying.
+    await page.clock.runFor(500 + 1500 + 3000);
+    await expect(startFailed(page)).toHaveCount(0);
+    await untilStartFailed(page);
+    // The preload with the page, the first import, and one after each of the three pauses.
+    const asked = requests.count;
+    expect(asked).toBeGreaterThanOrEqual(4);
+    await expect(startFailed(page).getByRole('button', { name: 'Try again' })).toBeVisible();
+    // The screen still reads.
+    const heading = page.getByRole('heading', { name: /Anyone can share/ });
+    await expect.poll(() => heading.evaluate((h) => getComputedStyle(h.parentElement!).opacity)).toBe('1');
+
+    offline = false;
+    await startFailed(page).getByRole('button', { name: 'Try again' }).tap();
+    await expect(startFailed(page)).toHaveCount(0);
+    await page.waitForFunction(() => !document.querySelector('[data-entrance="pending"]'));
+    await page.getByRole('button', { name: 'Skip', exact: true }).tap();
+    await expect(page.getByRole('button', { name: 'Sign In instead' })).toBeVisible();
+    expect(requests.count).toBeGreaterThan(asked);
+    expect(app.logLines()).toEqual(['light']);
+  });
+
+  test('still missing after "Try again", the notice comes back after one more pause, and "Try again" stays', async ({
+    page,
+  }) => {
+    const requests = await dropScreenScript(page, 'index', () => true);
+    await page.clock.install();
+    await page.goto('/');
+    await untilStartFailed(page);
+    const asked = requests.count;
+    await startFailed(page).getByRole('button', { name: 'Try again' }).tap();
+    await expect(startFailed(page)).toHaveCount(0);
+    await untilStartFailed(page);
+    // Asked again at once, and after the one pause.
+    expect(requests.count).toBeGreaterThanOrEqual(asked + 2);
+    await expect(startFailed(page).getByRole('button', { name: 'Try again' })).toBeVisible();
+  });
+});
+
 test.describe('the code that starts the app, when it fails to download', () => {
-  const startScript = /\/static\/start-[\w-]+\.js$/;
-  const startFailed = (page: Page) => page.getByRole('alert').filter({ hasText: 'Tarvo didn’t load.' });
-
-  /** Runs the page's clock (installed before it opened) on through the pauses between tries until the notice is up. */
-  const untilStartFailed = (page: Page) =>
-    expect
-      .poll(
-        async () => {
-          await page.clock.runFor(500);
-          return startFailed(page).count();
-        },
-        { timeout: 15_000 },
-      )
-      .toBe(1);
-
   test('asked for again after the first two requests are dropped, the app starts by itself and answers', async ({
     page,
     app,
@@ -186,38 +250,48 @@ test.describe('the code that starts the app, when it fails to download', () => {
     expect(app.logLines()).toEqual(['light']);
   });
 
-  test('opened again from the history on a screen above the first, a page that cannot start leaves at the first Back', async ({
-    page,
-  }) => {
-    await page.clock.install();
-    // The page the app was opened from.
-    await page.goto('/robots.txt');
-    await openApp(page);
-    await page.getByRole('button', { name: 'Skip' }).tap();
-    await page.getByRole('button', { name: 'Sign In instead' }).tap();
-    await expect(page.getByRole('main', { name: 'Sign in' })).toBeVisible();
-    expect(await page.evaluate(() => history.state as unknown)).toEqual({ tarvoGuard: true });
-    // The page now sits on the app's own history entry; reloaded there, its start-up code is lost.
-    await page.route(startScript, (route) => route.abort('connectionreset'));
-    await page.reload();
-    await untilStartFailed(page);
-    await page.goBack();
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/robots.txt');
-  });
+  for (const { lost, script } of [
+    { lost: 'its start-up code', script: startScript },
+    { lost: 'its entry script', script: entryScript },
+  ]) {
+    test(`opened again from the history on a screen above the first, a page that has lost ${lost} leaves at the first Back`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      // The page the app was opened from.
+      await page.goto('/robots.txt');
+      await openApp(page);
+      await page.getByRole('button', { name: 'Skip' }).tap();
+      await page.getByRole('button', { name: 'Sign In instead' }).tap();
+      await expect(page.getByRole('main', { name: 'Sign in' })).toBeVisible();
+      expect(await page.evaluate(() => history.state as unknown)).toEqual({ tarvoGuard: true });
+      // The page now sits on the app's own history entry; reloaded there, its script is lost.
+      await page.route(script, (route) => route.abort('connectionreset'));
+      await page.reload();
+      await untilStartFailed(page);
+      await page.goBack();
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/robots.txt');
+    });
+  }
 
-  test('gone after a new version was deployed, it reloads the page once, then says it did not load', async ({
-    page,
-  }) => {
-    await page.route(startScript, (route) =>
-      route.fulfill({ status: 404, contentType: 'text/plain', body: 'gone' }),
-    );
-    await serveNextVersion(page);
-    let loads = 0;
-    page.on('load', () => (loads += 1));
-    await page.clock.install();
-    await page.goto('/');
-    // The page that reloaded for the new version says so once its own tries are spent.
-    await untilStartFailed(page);
-    expect(loads).toBe(2);
-  });
+  for (const { gone, script } of [
+    { gone: 'The start-up code', script: startScript },
+    { gone: 'The entry script', script: entryScript },
+  ]) {
+    test(`${gone} gone after a new version was deployed, the page reloads once, then says it did not load`, async ({
+      page,
+    }) => {
+      await page.route(script, (route) =>
+        route.fulfill({ status: 404, contentType: 'text/plain', body: 'gone' }),
+      );
+      await serveNextVersion(page);
+      let loads = 0;
+      page.on('load', () => (loads += 1));
+      await page.clock.install();
+      await page.goto('/');
+      // The page that reloaded for the new version says so once its own tries are spent.
+      await untilStartFailed(page);
+      expect(loads).toBe(2);
+    });
+  }
 });

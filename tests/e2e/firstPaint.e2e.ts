@@ -1,5 +1,7 @@
-import { test as plain, type Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { test as plain, type Locator, type Page } from '@playwright/test';
+import { animationsDone, expect, openApp, test } from './fixtures';
+import { touchDrag } from './gestures';
+import { pauseClock } from './journeys';
 
 /** The boxes of what the first screen shows, to compare the page before and after its script. */
 async function firstScreenBoxes(page: Page) {
@@ -16,6 +18,10 @@ async function firstScreenBoxes(page: Page) {
   return boxes;
 }
 
+/** The active dot's offset along the indicator row. */
+const active = (main: Locator) =>
+  main.locator('[data-indicator] [data-active]').evaluate((dot) => getComputedStyle(dot).transform);
+
 /** Holds back the code that starts the app until the returned function lets it through. */
 async function holdStartScript(page: Page): Promise<() => void> {
   let letThrough: () => void = () => undefined;
@@ -25,6 +31,14 @@ async function holdStartScript(page: Page): Promise<() => void> {
     await route.continue();
   });
   return letThrough;
+}
+
+/** Opens the first screen with the app's code held back, once it has painted. */
+async function openBuiltPage(page: Page) {
+  const letThrough = await holdStartScript(page);
+  await page.goto('/');
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+  return { letThrough, main: page.getByRole('main', { name: 'Welcome to Tarvo' }) };
 }
 
 plain.describe('first paint without script', () => {
@@ -157,35 +171,187 @@ test.describe('first paint and hydration', () => {
   });
 });
 
-test('a tap on "Continue" before the app\'s code has arrived presses at once and turns the page once the app is in', async ({
-  page,
-  app,
-}) => {
-  // The code that starts the app is held back until the tap has been made.
-  const letThrough = await holdStartScript(page);
-  await page.goto('/');
-  const main = page.getByRole('main', { name: 'Welcome to Tarvo' });
-  const button = main.getByRole('button', { name: 'Continue', exact: true });
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
-  await button.tap();
-  // Answered now, with the app's own press, while nothing of the app runs yet.
-  const presses = () =>
-    button.evaluate((element) => element.getAnimations().map((animation) => animation.id));
-  expect(
-    await button.evaluate((element) => element.getAnimations().map((animation) => (animation.id = 'early'))),
-  ).toEqual(['early']);
-  await expect(main.getByRole('img', { name: 'Page 1 of 3' })).toBeVisible();
+/** The first screen's pager: the element that scrolls, and where it is, in pixels. */
+const pagerOffset = (page: Page) =>
+  page
+    .getByRole('region', { name: 'Introduction' })
+    .locator('[data-pager-scroller]')
+    .evaluate((scroller) => scroller.scrollLeft);
 
-  letThrough();
-  await expect(main.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: /Run your business/ })).toBeVisible();
-  // One tap, one page: the held tap was handed over once, and its press was not played again.
-  expect((await presses()).filter((id) => id !== 'early')).toEqual([]);
-  await page.evaluate(() =>
-    Promise.allSettled(document.getAnimations().map((animation) => animation.finished)),
-  );
-  await expect(main.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
-  expect(app.logLines()).toEqual(['light']);
+test.describe("the first screen before the app's code has arrived", () => {
+  test('turns the page on the built page itself; then the app carries on from there', async ({
+    page,
+    app,
+  }) => {
+    // The code that starts the app is held back until the page has turned.
+    const { letThrough, main } = await openBuiltPage(page);
+    const button = main.getByRole('button', { name: 'Continue', exact: true });
+    await button.tap();
+    // Answered now, with the app's own press, while nothing of the app runs yet.
+    const presses = () =>
+      button.evaluate((element) => element.getAnimations().map((animation) => animation.id));
+    expect(
+      await button.evaluate((element) =>
+        element.getAnimations().map((animation) => (animation.id = 'early')),
+      ),
+    ).toEqual(['early']);
+
+    // The page turns, with the indicator and the picture following, and the next page's text comes in.
+    await expect(main.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
+    await expect.poll(() => pagerOffset(page)).toBe(375);
+    await expect(main.locator('img').first()).toHaveAttribute('src', '/assets/images/onboarding_2.png');
+    const title = main.getByRole('heading', { name: /Run your business/ });
+    await animationsDone(title.locator('..'));
+    const shown = await title.evaluate((h) => ({
+      opacity: getComputedStyle(h.parentElement!).opacity,
+      left: Math.round(h.parentElement!.getBoundingClientRect().left),
+    }));
+    expect(shown.opacity).toBe('1');
+    expect(shown.left).toBeGreaterThanOrEqual(0);
+    expect(await active(main)).toBe('matrix(1, 0, 0, 1, 16, 0)');
+    // Still the built page: none of the app has run.
+    await expect(page.locator('[data-static-page]')).toHaveCount(1);
+    expect(app.logLines()).toEqual([]);
+
+    letThrough();
+    await page.waitForFunction(() => !document.querySelector('[data-static-page]'));
+    // The app is on the second page too: its back control shows, and nothing turned again.
+    await expect(main.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+    await animationsDone(main);
+    expect(await pagerOffset(page)).toBe(375);
+    await expect(main.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
+    await expect(title).toBeVisible();
+    // One tap, one page: the tap the page carried out was not handed to the app as well.
+    expect((await presses()).filter((id) => id !== 'early')).toEqual([]);
+
+    // The app carries on: the next "Continue" turns to the last page, the indicator follows.
+    await button.tap();
+    await expect(main.getByRole('img', { name: 'Page 3 of 3' })).toBeVisible();
+    await expect(main.getByRole('button', { name: 'Get Started' })).toBeVisible();
+    await expect.poll(() => pagerOffset(page)).toBe(750);
+    await main.getByRole('button', { name: 'Back', exact: true }).tap();
+    await expect(main.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
+    await main.getByRole('button', { name: 'Skip', exact: true }).tap();
+    await expect(page.getByRole('button', { name: 'Join using Email' })).toBeVisible();
+    expect(app.logLines()).toEqual(['light']);
+  });
+
+  test('a swipe on the built page turns it natively, the next text coming in; the app keeps that page', async ({
+    page,
+    app,
+  }) => {
+    const { letThrough, main } = await openBuiltPage(page);
+    const pager = main.getByRole('region', { name: 'Introduction' });
+    const box = (await pager.boundingBox())!;
+    await touchDrag(page, box.x + box.width / 2 + 120, box.y + box.height / 2, -240, 0, { moves: 10 });
+    // The browser's own snapping lands it on the second page.
+    await expect.poll(() => pagerOffset(page)).toBe(375);
+    await expect(main.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
+    await expect(main.locator('img').first()).toHaveAttribute('src', '/assets/images/onboarding_2.png');
+    const title = main.getByRole('heading', { name: /Run your business/ });
+    await animationsDone(title.locator('..'));
+    expect(await title.evaluate((h) => getComputedStyle(h.parentElement!).opacity)).toBe('1');
+    await expect(page.locator('[data-static-page]')).toHaveCount(1);
+
+    letThrough();
+    await expect(main.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+    await animationsDone(main);
+    expect(await pagerOffset(page)).toBe(375);
+    await expect(title).toBeVisible();
+    await main.getByRole('button', { name: 'Continue', exact: true }).tap();
+    await expect(main.getByRole('img', { name: 'Page 3 of 3' })).toBeVisible();
+    expect(app.logLines()).toEqual(['light']);
+  });
+
+  test('"Skip" tapped on the built page is held and carried out by the app', async ({ page, app }) => {
+    const { letThrough, main } = await openBuiltPage(page);
+    await main.getByRole('button', { name: 'Skip', exact: true }).tap();
+    // Nothing the page can do alone: it stays, turned nowhere, until the app is in.
+    expect(await pagerOffset(page)).toBe(0);
+    await expect(main.getByRole('img', { name: 'Page 1 of 3' })).toBeVisible();
+    letThrough();
+    await expect(page.getByRole('button', { name: 'Join using Email' })).toBeVisible();
+    expect(app.logLines()).toEqual(['light']);
+  });
+
+  test('the app takes a turn over mid-way: one curve from the tap to the second page, no jump and no second turn', async ({
+    page,
+    app,
+  }) => {
+    const letThrough = await holdStartScript(page);
+    const asked = page.waitForRequest(/\/static\/start-[\w-]+\.js$/);
+    await page.clock.install();
+    await page.goto('/');
+    // Once the app's code has been asked for, nothing it needs to start waits on the page's timers.
+    await asked;
+    await pauseClock(page);
+    const main = page.getByRole('main', { name: 'Welcome to Tarvo' });
+    await main.getByRole('button', { name: 'Continue', exact: true }).tap();
+    const tappedAt = await page.evaluate(() => performance.now());
+    const samples: { t: number; x: number; app: boolean }[] = [];
+    const sampleNow = async () => {
+      const [now, x, app] = await page.evaluate(() => [
+        performance.now(),
+        document.querySelector('[data-pager-scroller]')!.scrollLeft,
+        !document.querySelector('[data-static-page]'),
+      ]);
+      samples.push({ t: Number(now) - tappedAt, x: Number(x), app: Boolean(app) });
+    };
+    const sample = async (frames: number) => {
+      for (let frame = 0; frame < frames; frame++) {
+        await page.clock.runFor(16);
+        await sampleNow();
+      }
+    };
+    // A fifth of a second into the turn, on the built page.
+    await sample(12);
+
+    letThrough();
+    await expect.poll(() => page.evaluate(() => !document.querySelector('[data-static-page]'))).toBe(true);
+    // A frame drawn after the hydration: the pager has had its size and the app has it now.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const observer = new ResizeObserver(() => {
+            observer.disconnect();
+            done();
+          });
+          observer.observe(document.body);
+        }),
+    );
+    // Where the app has put the pager on taking it over, before any frame of its own has run.
+    await sampleNow();
+    expect(samples.at(-1)).toEqual({ ...samples.at(-2), app: true });
+    await sample(30);
+    await page.clock.runFor(1000);
+    await sample(1);
+
+    const ease = (t: number) => {
+      // The carousel's curve, cubic-bezier(0.25, 0.1, 0.25, 1), solved for its x by bisection.
+      const at = (a: number, b: number, s: number) =>
+        3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
+      let [lo, hi] = [0, 1];
+      for (let i = 0; i < 50; i++) {
+        const mid = (lo + hi) / 2;
+        if (at(0.25, 0.25, mid) < t) lo = mid;
+        else hi = mid;
+      }
+      return at(0.1, 1, (lo + hi) / 2);
+    };
+    const moving = (s: { x: number }) => s.x > 0 && s.x < 375;
+    // The turn was under way on both sides of the hand-over.
+    expect(samples.filter((s) => !s.app && moving(s)).length).toBeGreaterThan(0);
+    expect(samples.filter((s) => s.app && moving(s)).length).toBeGreaterThan(0);
+    // Each sample follows the last frame, drawn within the 16 ms before it; offsets are whole pixels.
+    const offsetAt = (t: number) => 375 * ease(Math.min(1, Math.max(0, t) / 500));
+    for (const { t, x } of samples) {
+      expect(x, `at ${t.toFixed(0)} ms`).toBeGreaterThanOrEqual(offsetAt(t - 16) - 1);
+      expect(x, `at ${t.toFixed(0)} ms`).toBeLessThanOrEqual(offsetAt(t) + 1);
+    }
+    expect(samples.at(-1)!.x).toBe(375);
+    await expect(main.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
+    expect(app.logLines()).toEqual(['light']);
+  });
 });
 
 test('an app that arrives after the page has shown its text takes it over without making the text vanish', async ({

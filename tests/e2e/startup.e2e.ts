@@ -28,6 +28,8 @@ test.describe('start-up', () => {
     expect(policy).toContain("object-src 'none'");
     expect(policy).toContain("base-uri 'none'");
     expect(policy).not.toContain('unsafe-inline');
+    // The one inline script, the entry's loader, is allowed by its hash alone.
+    expect(policy).toMatch(/script-src 'self' 'sha256-[\w+/=]+'(;|$)/);
     expect(app.logLines()).toEqual(['light']);
   });
 
@@ -43,7 +45,9 @@ test.describe('start-up', () => {
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['referrer-policy']).toBe('no-referrer');
     // The scripts, styles and pictures carry them too.
-    const script = await page.request.get((await page.locator('script[type="module"]').getAttribute('src'))!);
+    const script = await page.request.get(
+      (await page.locator('script[data-entry]').getAttribute('data-entry'))!,
+    );
     expect(script.headers()['x-content-type-options']).toBe('nosniff');
     // The first screen is in the page; the log line comes once the app has started after its paint.
     await expect.poll(() => app.logLines()).toEqual(['light']);

@@ -17,7 +17,12 @@ export function EntranceBox({
   style,
   children,
   entrance,
-}: EntranceBoxProps & { readonly entrance: Entrance }) {
+  marks,
+}: EntranceBoxProps & {
+  readonly entrance: Entrance;
+  /** Data attributes that describe the entrance in the markup. */
+  readonly marks?: Readonly<Record<`data-${string}`, string>>;
+}) {
   const element = useRef<HTMLElement | null>(null);
   const attach = useCallback((node: HTMLElement | null) => {
     element.current = node;
@@ -26,7 +31,7 @@ export function EntranceBox({
   return (
     // Until its entrance starts the element shows the entrance's first frame (transparent), so a page
     // painted from prerendered markup before any script does not jump when the script takes over.
-    <Tag ref={attach} className={className} style={style} data-entrance="pending">
+    <Tag ref={attach} className={className} style={style} {...marks} data-entrance="pending">
       {children}
     </Tag>
   );

@@ -1,11 +1,6 @@
-import { Curves } from './curves';
-import { displacement, type Side } from './displacement';
+import type { Side } from './displacement';
 import { EntranceBox, type EntranceBoxProps } from './EntranceBox';
-
-/** How far the content starts from its place, in unscaled pixels, whatever the screen. */
-const DISTANCE = 100;
-/** The share of the run by which the content is fully opaque. */
-const OPAQUE_AT = 0.65;
+import { fadeInFromKeyframes } from './fadeInFromKeyframes';
 
 export interface FadeInFromProps extends EntranceBoxProps {
   /** The side the content comes from. */
@@ -15,23 +10,16 @@ export interface FadeInFromProps extends EntranceBoxProps {
 }
 
 /**
- * Slides its content into place from one side while fading it in, once, when first shown. The slide
- * eases out over the whole run; the fade is linear and done by 65 % of it. One animation carries both:
- * the two offset-0 keyframes give each property its own easing.
+ * Slides its content into place from one side while fading it in, once, when first shown. The markup
+ * names the entrance, so that the page shown before the app can play it on a page it turns to
+ * (staticEntrances).
  */
 export function FadeInFrom({ side, duration, ...box }: FadeInFromProps) {
   return (
     <EntranceBox
       {...box}
-      entrance={{
-        keyframes: [
-          { offset: 0, transform: displacement(side, DISTANCE), easing: Curves.easeOut.css },
-          { offset: 0, opacity: 0, easing: 'linear' },
-          { offset: OPAQUE_AT, opacity: 1 },
-          { offset: 1, transform: 'none', opacity: 1 },
-        ],
-        options: { duration },
-      }}
+      marks={{ 'data-entrance-from': side, 'data-entrance-ms': String(duration) }}
+      entrance={{ keyframes: fadeInFromKeyframes(side), options: { duration } }}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { STATIC_ENTRANCE } from './staticEntrances';
 import { shownByStaticPage } from './staticReveal';
 
 export interface Entrance {
@@ -16,6 +17,15 @@ export function useEntranceAnimation(element: RefObject<Element | null>, entranc
   useLayoutEffect(() => {
     const target = element.current;
     if (!target) return;
+    // The built page started this entrance on a page it turned to before the app arrived: it runs on
+    // as the app's own, and ends with the element.
+    if (target.getAttribute('data-entrance') === STATIC_ENTRANCE) {
+      const running = target.getAnimations();
+      target.removeAttribute('data-entrance');
+      return () => {
+        for (const animation of running) animation.cancel();
+      };
+    }
     // A page whose app came late has shown this already: it stays shown, without an entrance.
     if (shownByStaticPage(target)) {
       target.removeAttribute('data-entrance');

@@ -67,8 +67,11 @@ export function showHomeAddress(home: string, history: History = window.history)
 /**
  * Steps back off a guard entry that a page shown without its app sits on (a page opened again from
  * the history, whose app could not start): with nothing there to pop, the first back would only cross
- * that entry and seem ignored.
+ * that entry and seem ignored. Self-contained (the guard's mark is read here as `isGuard` reads it):
+ * the page's inline loader carries a copy of its text, for when the entry script cannot be had.
  */
 export function stepOffGuardEntry(history: History = window.history): void {
-  if (isGuard(history.state)) history.back();
+  const state: unknown = history.state;
+  if (typeof state === 'object' && state !== null && (state as { tarvoGuard?: unknown }).tarvoGuard === true)
+    history.back();
 }

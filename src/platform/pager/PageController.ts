@@ -1,6 +1,7 @@
 import { Curves, type Curve } from '../animation/curves';
 import { Observable } from '../registry/Observable';
 import { prefersReducedMotion } from '../animation/reducedMotion';
+import { staticPagerState, takeOverStaticPager } from './staticPager';
 
 export interface PageControllerOptions {
   /** The page shown when a pager first attaches. */
@@ -64,6 +65,8 @@ export class PageController {
   #offset = 0;
   #animation: RunningAnimation | null = null;
   #waitingTurn: WaitingTurn | null = null;
+  /** The pager is the built page's, which may have moved before the app arrived (staticPager). */
+  #adopting = false;
 
   constructor({ initialPage = 0, viewportFraction = 1 }: PageControllerOptions = {}) {
     if (!(viewportFraction > 0)) throw new RangeError('viewportFraction must be above 0');
@@ -102,9 +105,23 @@ export class PageController {
     const from = this.page.value;
     const to = this.#clamp(index);
     if (from === to) return Promise.resolve();
+    return this.#tween(client, from, to, performance.now(), durationMs, curve);
+  }
 
+  /**
+   * The timed scroll from `from` to `to`, on the performance clock from `started`: a turn taken over
+   * from the built page started before it (the frame that takes it over already shows where the
+   * page's own frame put it, so the tween's first step comes with the next frame).
+   */
+  #tween(
+    client: PagerClient,
+    from: number,
+    to: number,
+    started: number,
+    durationMs: number,
+    curve: Curve,
+  ): Promise<void> {
     return new Promise<void>((resolve) => {
-      const started = performance.now();
       const { scroller } = client;
       scroller.style.setProperty('scroll-snap-type', 'none');
       const animation: RunningAnimation = {
@@ -155,6 +172,12 @@ export class PageController {
     this.#client = client;
     this.#extent = 0;
     const { scroller } = client;
+    // The built page's pager may have been turned or swiped before the app arrived: the position is
+    // where it is, so that the first render shows the pages in view there. It is taken over once the
+    // pager has its size (#remeasure).
+    const early = staticPagerState(scroller);
+    this.#adopting = early !== null;
+    if (early) this.page.value = early.position;
     const hasScrollEnd = 'onscrollend' in scroller;
     let lastScroll = 0;
     let interrupted = false;
@@ -233,6 +256,7 @@ export class PageController {
       clearTimeout(strandedCheck);
       if (this.#client !== client) return;
       this.#stop();
+      this.#adopting = false;
       this.#client = null;
       this.#extent = 0;
       this.page.refresh();
@@ -281,7 +305,9 @@ export class PageController {
     if (extent === this.#extent) return false;
     const wasLaidOut = this.#extent > 0;
     this.#extent = extent;
-    if (extent > 0 && !this.#animation) {
+    if (extent > 0 && this.#adopting) {
+      this.#adoptStaticPager(client);
+    } else if (extent > 0 && !this.#animation) {
       this.#scrollTo(this.#clamp(wasLaidOut ? this.page.value : Math.round(this.page.value)));
     }
     const waiting = this.#waitingTurn;
@@ -293,6 +319,23 @@ export class PageController {
     // did not move.
     if (wasLaidOut !== extent > 0) this.page.refresh();
     return true;
+  }
+
+  /**
+   * Takes the pager over from the built page at its first layout: a turn in flight carries on from
+   * its own start, so it neither jumps nor turns twice; a turn asked of this controller since then
+   * starts from where the page is; otherwise the position is read, not imposed (a finger may be on it).
+   */
+  #adoptStaticPager(client: PagerClient): void {
+    this.#adopting = false;
+    const handed = takeOverStaticPager(client.scroller);
+    const turn = handed?.turn;
+    if (turn && !this.#waitingTurn) {
+      const to = this.#clamp(turn.to);
+      void this.#tween(client, turn.from, to, turn.startedAt, turn.durationMs, turn.curve);
+    } else {
+      this.#read();
+    }
   }
 
   /**

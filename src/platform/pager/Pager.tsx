@@ -169,12 +169,13 @@ export function Pager({
       locked: !userScrollable,
     };
     client.current = attached;
+    const before = Math.round(controller.page.value);
     const detach = attachPager(controller, attached);
 
-    const reporter = deferredReporter(Math.round(controller.page.value), (page) =>
-      latest.current.onPageChanged?.(page),
-    );
+    const reporter = deferredReporter(before, (page) => latest.current.onPageChanged?.(page));
     const unsubscribe = controller.page.subscribe(() => reporter.change(Math.round(controller.page.value)));
+    // The built page's pager may have been turned before the app took it over: the screen hears of it.
+    if (Math.round(controller.page.value) !== before) reporter.change(Math.round(controller.page.value));
 
     const observer = new ResizeObserver((entries) => {
       for (const entry of entries) sizes.set(entry.target, entryWidth(entry));
@@ -229,9 +230,11 @@ export function Pager({
   const first = () => Math.max(0, Math.floor(controller.page.value - reachOf(geometry.value, fraction)) + 1);
   const last = () =>
     Math.min(count - 1, Math.ceil(controller.page.value + reachOf(geometry.value, fraction)) - 1);
-  // A prerendered pager shows the pages around its initial page, as the first client render does.
-  const firstShown = useSyncExternalStore(subscribe, first, first);
-  const lastShown = useSyncExternalStore(subscribe, last, last);
+  // A prerendered pager also carries the pages next to those in view, so that the built page can
+  // turn to them before the app's code has arrived (staticPager); once hydrated, it keeps only the
+  // pages in view, as every client render does.
+  const firstShown = useSyncExternalStore(subscribe, first, () => Math.max(0, first() - 1));
+  const lastShown = useSyncExternalStore(subscribe, last, () => Math.min(count - 1, last() + 1));
 
   // Only what differs from the style sheet's defaults (a full-width page, no bleed) is written on
   // the element: a prerendered style attribute would be refused by the content security policy.
@@ -264,6 +267,7 @@ export function Pager({
         ref={scroller}
         className={userScrollable ? styles.scroller : `${styles.scroller} ${styles.locked}`}
         tabIndex={userScrollable ? 0 : undefined}
+        data-pager-scroller=""
       >
         {slots}
       </div>

@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { holdEarlyTaps, isReplayingEarlyTap, replayEarlyTap, stopHoldingEarlyTaps } from './earlyTaps';
+import {
+  OWN_TAPS_ATTRIBUTE,
+  holdEarlyTaps,
+  isReplayingEarlyTap,
+  replayEarlyTap,
+  stopHoldingEarlyTaps,
+  whenTapsSettled,
+} from './earlyTaps';
 
 /** A screen as the page ships it: markup with no handlers of its own. */
 function staticScreen() {
@@ -19,14 +26,14 @@ afterEach(() => {
 describe('early taps', () => {
   it('acknowledges each tap on a button at once, and hands only the last one to the app, once', () => {
     const { root, skip, next, off, text } = staticScreen();
-    const acknowledge = vi.fn();
+    const acknowledge = vi.fn((_button: HTMLButtonElement, _tappedAt: number) => false);
     holdEarlyTaps(root, acknowledge);
     text.click();
     off.click();
     skip.click();
     // A tap on what a button holds is a tap on the button.
     next.querySelector('span')!.click();
-    expect(acknowledge.mock.calls).toEqual([[skip], [next]]);
+    expect(acknowledge.mock.calls.map(([button]) => button)).toEqual([skip, next]);
 
     stopHoldingEarlyTaps();
     const handled: { button: string; replaying: boolean }[] = [];
@@ -45,9 +52,65 @@ describe('early taps', () => {
     expect(isReplayingEarlyTap()).toBe(false);
   });
 
+  it.each([
+    { taps: ['Continue'], handed: [] },
+    { taps: ['Skip', 'Continue'], handed: [] },
+    { taps: ['Continue', 'Skip'], handed: ['Skip'] },
+  ])(
+    'given taps on $taps where the page carries out "Continue" itself, it hands the app $handed',
+    ({ taps, handed }) => {
+      const { root, skip, next } = staticScreen();
+      holdEarlyTaps(root, (button) => button === next);
+      for (const name of taps) (name === 'Skip' ? skip : next).click();
+      stopHoldingEarlyTaps();
+      const seen: string[] = [];
+      root.addEventListener('click', (event) => seen.push((event.target as Element).textContent!));
+      replayEarlyTap();
+      expect(seen).toEqual(handed);
+    },
+  );
+
+  it('keeps a held tap from every later listener, and leaves the taps of markup that answers its own', () => {
+    const { root, next } = staticScreen();
+    const notice = document.createElement('div');
+    notice.setAttribute(OWN_TAPS_ATTRIBUTE, '');
+    notice.innerHTML = '<button>Try again</button>';
+    root.append(notice);
+    const answer = vi.fn((_button: HTMLButtonElement) => false);
+    holdEarlyTaps(root, answer);
+    // An app that hydrates the root listens on it too, after the page.
+    const app = vi.fn();
+    root.addEventListener('click', app, true);
+    const retry = vi.fn();
+    notice.querySelector('button')!.addEventListener('click', retry);
+    next.click();
+    notice.querySelector('button')!.click();
+    expect(answer.mock.calls.map(([button]) => button.textContent)).toEqual(['Continue ›']);
+    expect(app).toHaveBeenCalledTimes(1);
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('given a finger on the screen, settles only once it has lifted and two frames have been drawn', async () => {
+    const { root, next } = staticScreen();
+    holdEarlyTaps(root, () => false);
+    const frames: number[] = [];
+    const count = () => requestAnimationFrame((time) => (frames.push(time), count()));
+    count();
+    next.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 7 }));
+    let settled = false;
+    const waiting = whenTapsSettled().then(() => (settled = true));
+    // Five frames with the finger down: two would have been enough to settle without it.
+    while (frames.length < 5) await new Promise((done) => requestAnimationFrame(done));
+    expect(settled).toBe(false);
+    next.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 7 }));
+    const lifted = frames.length;
+    await waiting;
+    expect(frames.length - lifted).toBeGreaterThanOrEqual(2);
+  });
+
   it('drops a held tap whose button has left the page before the app came', () => {
     const { root, next } = staticScreen();
-    holdEarlyTaps(root, () => undefined);
+    holdEarlyTaps(root, () => false);
     next.click();
     stopHoldingEarlyTaps();
     const onClick = vi.fn();
@@ -59,7 +122,7 @@ describe('early taps', () => {
 
   it('ends with no tap held when nobody tapped', () => {
     const { root, next } = staticScreen();
-    holdEarlyTaps(root, () => undefined);
+    holdEarlyTaps(root, () => false);
     stopHoldingEarlyTaps();
     const onClick = vi.fn();
     next.addEventListener('click', onClick);

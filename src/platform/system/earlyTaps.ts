@@ -1,24 +1,78 @@
 /**
  * Taps on the first screen before the app's code has taken it over. The screen is in the page from
  * the start, so a person can tap it while the code is still on its way; without this such a tap
- * would be lost. A tapped button is acknowledged at once, and the last such tap is handed to the
- * app's own handlers once they are in place.
+ * would be lost. A tapped button is answered at once, and the last such tap is handed to the app's
+ * own handlers once they are in place, unless the page carried it out itself (a page turn, which
+ * the app takes over as it runs).
  */
+/** Marks markup inside the held root whose buttons answer their own taps. */
+export const OWN_TAPS_ATTRIBUTE = 'data-own-taps';
+
 let held: HTMLButtonElement | null = null;
 let replaying = false;
 let release: (() => void) | null = null;
 
-/** Holds the taps on buttons inside `root` until `stopHoldingEarlyTaps`. */
-export function holdEarlyTaps(root: HTMLElement, acknowledge: (button: HTMLButtonElement) => void): void {
+/**
+ * Holds the taps on buttons inside `root` until `stopHoldingEarlyTaps`. `answer` shows the tap and
+ * returns true when it has carried it out, so that it is not handed over; it is given the tap's own
+ * time (the click's time stamp), on the performance clock.
+ */
+export function holdEarlyTaps(
+  root: HTMLElement,
+  answer: (button: HTMLButtonElement, tappedAt: number) => boolean,
+): void {
   release?.();
   const onClick = (event: MouseEvent) => {
     const button = event.target instanceof Element ? event.target.closest('button') : null;
     if (!button || button.disabled || !root.contains(button)) return;
-    held = button;
-    acknowledge(button);
+    // Markup the page adds after the screen (a notice) may answer its own taps.
+    if (button.closest(`[${OWN_TAPS_ATTRIBUTE}]`)) return;
+    // An app hydrating the page listens on the root too: the tap is the page's, and the app is
+    // handed it once the screen is its own (listeners on the root run in the order they came).
+    event.stopImmediatePropagation();
+    held = answer(button, event.timeStamp) ? null : button;
+  };
+  // Which fingers are on the screen, so that the app's code can wait for them to lift (whenTapsSettled).
+  const onDown = (event: PointerEvent) => fingers.add(event.pointerId);
+  const onUp = (event: PointerEvent) => {
+    fingers.delete(event.pointerId);
+    if (fingers.size === 0) settle();
   };
   root.addEventListener('click', onClick, true);
-  release = () => root.removeEventListener('click', onClick, true);
+  root.addEventListener('pointerdown', onDown, { capture: true, passive: true });
+  root.addEventListener('pointerup', onUp, { capture: true, passive: true });
+  root.addEventListener('pointercancel', onUp, { capture: true, passive: true });
+  release = () => {
+    root.removeEventListener('click', onClick, true);
+    root.removeEventListener('pointerdown', onDown, true);
+    root.removeEventListener('pointerup', onUp, true);
+    root.removeEventListener('pointercancel', onUp, true);
+    fingers.clear();
+    settle();
+  };
+}
+
+const fingers = new Set<number>();
+let lifted: (() => void)[] = [];
+const settle = () => {
+  const waiting = lifted;
+  lifted = [];
+  for (const resume of waiting) resume();
+};
+const afterTwoFrames = () =>
+  new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+
+/**
+ * Resolves once no finger is on the held screen, two frames after the last one lifted (or after
+ * now): by then a tap has been answered, and what it started is on the screen. The app's code runs
+ * its start-up in one long task, which would otherwise hold back the tap, and the turn it starts.
+ */
+export async function whenTapsSettled(): Promise<void> {
+  await afterTwoFrames();
+  while (fingers.size > 0) {
+    await new Promise<void>((resume) => lifted.push(resume));
+    await afterTwoFrames();
+  }
 }
 
 /** From now on the app's handlers answer taps themselves. */

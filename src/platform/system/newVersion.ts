@@ -1,42 +1,63 @@
 /** Set for the tab once it has reloaded for a new version, so that a second failure shows the retry screen. */
-const RELOADED_KEY = 'tarvo:reloaded-for';
+export const RELOADED_KEY = 'tarvo:reloaded-for';
 
-/** The entry script of a page: the one module script that the build writes into the HTML. */
-function entryScript(html: Document): string | undefined {
-  const script = html.querySelector<HTMLScriptElement>('script[type="module"][src]');
-  return script ? new URL(script.getAttribute('src') ?? '', location.href).pathname : undefined;
-}
+/** Names the page's entry script, where the page loads it itself rather than by a module script. */
+export const ENTRY_ATTRIBUTE = 'data-entry';
 
 /**
- * After a screen's chunk has failed to download twice: when the server now has another version of the
- * app (its page names another entry script), the chunk is gone for good, so the app reloads, once per
- * new version. Resolves true when a reload is under way; false when the failure is the network's (or
- * the reload has been tried already), and the retry screen is the answer.
+ * When the server now has another version of the app than the page `running` names as its entry
+ * script (its page names another), reloads the page, once per new version. Resolves true when a
+ * reload is under way; false when the failure is the network's (or the reload has been tried already).
+ * Self-contained, imports and module state alike: the page's inline loader carries a copy of its text.
  */
-export async function reloadOnceForNewVersion(): Promise<boolean> {
-  // Only a built app is replaced by a deploy; the development server serves every module it has.
-  if (!import.meta.env.PROD) return false;
-  const running = entryScript(document);
-  if (!running) return false;
+export async function reloadIfServedAnother(
+  running: string,
+  indexUrl: string,
+  key: string,
+): Promise<boolean> {
+  // The entry a page names: the loader's mark, or its one module script (the development server).
+  const entryOf = (html: Document) => {
+    const named = html.querySelector('[data-entry]')?.getAttribute('data-entry');
+    const src = named ?? html.querySelector('script[type="module"][src]')?.getAttribute('src');
+    return src ? new URL(src, location.href).pathname : undefined;
+  };
   let served: string | undefined;
   try {
     // A query of its own keeps the service worker's copy and the HTTP cache out of the answer.
-    const response = await fetch(`${import.meta.env.BASE_URL}index.html?version=${String(Date.now())}`, {
-      cache: 'no-store',
-    });
+    const response = await fetch(`${indexUrl}?version=${String(Date.now())}`, { cache: 'no-store' });
     if (!response.ok) return false;
-    served = entryScript(new DOMParser().parseFromString(await response.text(), 'text/html'));
+    served = entryOf(new DOMParser().parseFromString(await response.text(), 'text/html'));
   } catch {
     return false;
   }
-  if (!served || served === running) return false;
+  if (!served || served === new URL(running, location.href).pathname) return false;
   try {
-    if (sessionStorage.getItem(RELOADED_KEY) === served) return false;
-    sessionStorage.setItem(RELOADED_KEY, served);
+    if (sessionStorage.getItem(key) === served) return false;
+    sessionStorage.setItem(key, served);
   } catch {
     // Without session storage there is no way to know a reload was tried: never risk a loop.
     return false;
   }
   location.reload();
   return true;
+}
+
+/** The entry script this page runs: named by its loader, or its one module script. */
+function runningEntry(): string | undefined {
+  const named = document.querySelector(`[${ENTRY_ATTRIBUTE}]`)?.getAttribute(ENTRY_ATTRIBUTE);
+  return named ?? document.querySelector('script[type="module"][src]')?.getAttribute('src') ?? undefined;
+}
+
+/**
+ * After a chunk has failed to download for good: when the server now has another version of the app,
+ * the chunk is gone for good, so the app reloads, once per new version. Resolves true when a reload
+ * is under way; false when the failure is the network's (or the reload has been tried already), and
+ * the retry screen is the answer.
+ */
+export async function reloadOnceForNewVersion(): Promise<boolean> {
+  // Only a built app is replaced by a deploy; the development server serves every module it has.
+  if (!import.meta.env.PROD) return false;
+  const running = runningEntry();
+  if (!running) return false;
+  return reloadIfServedAnother(running, `${import.meta.env.BASE_URL}index.html`, RELOADED_KEY);
 }

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Curves } from '../../../platform/animation/curves';
 import { useNavigator } from '../../../platform/navigation/NavigatorContext';
 import { PageController } from '../../../platform/pager/PageController';
 import { Pager } from '../../../platform/pager/Pager';
@@ -7,8 +6,8 @@ import { useObservableEffect } from '../../../platform/registry/hooks';
 import { setSystemBarStyle } from '../../../platform/system/systemBars';
 import { customOverlay, defaultOverlay } from '../../data/constants/AppTheme';
 import { useIsDarkMode } from '../../data/helpers/isDarkMode';
+import { PAGE_TURN, pictureAt } from '../../data/helpers/onboardingPaging';
 import { onboardingList } from '../../models/Onboarding';
-import { assetUrl } from '../widgets/AssetIcon/assetUrl';
 import { CustomBackAppBar } from '../widgets/CustomBackAppBar/CustomBackAppBar';
 import { CustomIndicator } from '../widgets/CustomIndicator/CustomIndicator';
 import { CustomTextButton } from '../widgets/CustomTextButton/CustomTextButton';
@@ -17,8 +16,7 @@ import { WaveCard } from '../widgets/WaveCard/WaveCard';
 import { OnboardingCard } from './OnboardingCard';
 import styles from './OnboardingView.module.css';
 
-const PAGE_MS = 500;
-const firstPicture = onboardingList[0]!.image;
+const { durationMs, curve } = PAGE_TURN;
 
 /** The first-run carousel, which hands over to the welcome or the sign-in screen. */
 export function OnboardingView() {
@@ -34,8 +32,7 @@ export function OnboardingView() {
   // costs no render of the screen while a finger drags.
   useObservableEffect(controller.page, (position) => {
     const image = picture.current;
-    const index = Math.min(onboardingList.length - 1, Math.max(0, Math.round(position)));
-    const src = assetUrl(onboardingList[index]!.image);
+    const src = pictureAt(position);
     if (image && image.getAttribute('src') !== src) image.setAttribute('src', src);
   });
 
@@ -45,7 +42,7 @@ export function OnboardingView() {
 
   const onMainButton = () => {
     if (isLastPage) navigator.replaceAll('/welcome');
-    else void controller.nextPage(PAGE_MS, Curves.ease);
+    else void controller.nextPage(durationMs, curve);
   };
   const onTextButton = () => navigator.replaceAll(isLastPage ? '/sign-in' : '/welcome');
 
@@ -53,12 +50,19 @@ export function OnboardingView() {
     <main className={styles.screen} aria-label="Welcome to Tarvo">
       {currentPage !== 0 && (
         <div className={styles.appBar}>
-          <CustomBackAppBar onBack={() => void controller.previousPage(PAGE_MS, Curves.ease)} />
+          <CustomBackAppBar onBack={() => void controller.previousPage(durationMs, curve)} />
         </div>
       )}
       <div className={styles.header}>
         <WaveCard />
-        <img ref={picture} className={styles.image} src={assetUrl(firstPicture)} alt="" draggable={false} />
+        <img
+          ref={picture}
+          className={styles.image}
+          src={pictureAt(0)}
+          alt=""
+          draggable={false}
+          data-onboarding-picture=""
+        />
       </div>
       <Pager
         controller={controller}
@@ -69,7 +73,8 @@ export function OnboardingView() {
         aria-label="Introduction"
       />
       <CustomIndicator controller={controller} count={onboardingList.length} />
-      <div className={styles.mainButton}>
+      {/* Marked while it turns the page, so that the page shown before the app can turn it too. */}
+      <div className={styles.mainButton} data-turns-pager={isLastPage ? undefined : ''}>
         <PrimaryButton text={isLastPage ? 'Get Started' : 'Continue'} onTap={onMainButton} />
       </div>
       <CustomTextButton text={isLastPage ? 'Sign in instead' : 'Skip'} onPressed={onTextButton} />
