@@ -71,6 +71,10 @@ test('at 320 × 568 the filter sheet scrolls its own content: a finger reaches "
   expect(reached).toEqual(
     expect.arrayContaining(['Close', 'Reset All', 'Business', 'Filter', 'Minimum price', 'Maximum price']),
   );
+  // The design scaled to this window leaves the content only a little taller than the room: the
+  // last of it comes into view by a finger, if the controls did not need one already.
+  await touchDrag(page, 60, HEIGHT - 60, 0, -HEIGHT / 3, { holdMs: 120 });
+  await atRest(page);
   expect(await contentScrolled(sheet)).toBeGreaterThan(0);
   // A tap on what scrolled into reach works: the chip turns on.
   await sheet.getByRole('button', { name: 'Business', exact: true }).tap();
@@ -80,12 +84,13 @@ test('at 320 × 568 the filter sheet scrolls its own content: a finger reaches "
   );
 
   // Scrolled, a downward drag on the content scrolls it back and leaves the sheet open.
-  await touchDrag(page, 60, 120, 0, 400, { holdMs: 120 });
+  const contentTop = (await content.boundingBox())!.y;
+  await touchDrag(page, 60, contentTop + 40, 0, 400, { holdMs: 120 });
   await atRest(page);
   expect(await contentScrolled(sheet)).toBe(0);
   await expect(sheet).toBeVisible();
   // At its top, the same drag is the dismiss drag.
-  await touchDrag(page, 60, 120, 0, 400, { holdMs: 120 });
+  await touchDrag(page, 60, contentTop + 40, 0, 400, { holdMs: 120 });
   await expect(sheet).toHaveCount(0);
 });
 
