@@ -34,6 +34,10 @@ export function SheetRoute({ route, navigator, onEntered }: SheetRouteProps) {
     const scroller = content.current;
     if (!element || !sheet || !scroller || !scrim.current) return;
     if (!element.open) element.showModal();
+    // The sheet itself takes the focus, not its first control: a sheet opened by a tap shows no ring
+    // until a key is pressed (WebKit rings the control that a modal dialog focuses even after a tap),
+    // a screen reader starts at the sheet's name, and Tab goes on to the first control.
+    element.focus({ preventScroll: true });
     const { duration, curve } = route.transition;
     scrim.current.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing: 'linear' });
     const slide = sheet.animate([{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }], {
@@ -91,6 +95,7 @@ export function SheetRoute({ route, navigator, onEntered }: SheetRouteProps) {
     <dialog
       ref={dialog}
       className={styles.dialog}
+      tabIndex={-1}
       aria-label={route.sheet?.label}
       data-route={route.name}
       data-sheet-state={route.state}
