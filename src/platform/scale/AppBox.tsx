@@ -28,6 +28,9 @@ export function AppBox({ children, theme, onPointerDown }: AppBoxProps) {
     const measure = () => {
       const { width, height } = element.getBoundingClientRect();
       const textScale = probe.getBoundingClientRect().width / TEXT_PROBE_PX || 1;
+      // Layouts whose designed proportions give way only to text the user made larger ask for this.
+      if (textScale > 1) probe.parentElement?.setAttribute('data-text-scale', 'larger');
+      else probe.parentElement?.removeAttribute('data-text-scale');
       const current = boxSize.value;
       // Only a real change of size or of text size rebuilds what draws; other metrics changes are
       // ignored.

@@ -93,7 +93,10 @@ export function SignUpView() {
   useEffect(() => {
     continueRef.current = continueAction;
   });
-  const renderStep = useCallback((index: number) => renderPage(index, () => continueRef.current()), []);
+  const renderStep = useCallback(
+    (index: number) => <div className={styles.page}>{renderPage(index, () => continueRef.current())}</div>,
+    [],
+  );
 
   const onBack = () => {
     if (currentPage === 0) navigator.back();
