@@ -69,13 +69,13 @@ test.describe('at twice the default text size', () => {
     const onboarding = page.locator('[data-route="/"]');
     for (const n of [1, 2, 3]) {
       await expect(onboarding.getByRole('img', { name: `Page ${String(n)} of 3` })).toBeVisible();
-      await picture(page, `onboarding-page${String(n)}`);
+      await expectReadable(page, onboarding, `onboarding-page${String(n)}`);
       if (n < 3) await onboarding.getByRole('button', { name: 'Continue' }).tap();
     }
     await onboarding.getByRole('button', { name: 'Get Started' }).tap();
     const welcome = activeRoute(page, '/welcome');
     await expect(welcome.getByRole('button', { name: 'Sign In instead' })).toBeVisible();
-    await picture(page, 'welcome');
+    await expectReadable(page, welcome, 'welcome');
 
     await welcome.getByRole('button', { name: 'Sign In instead' }).tap();
     const signInPage = activeRoute(page, '/sign-in');
