@@ -20,14 +20,25 @@ export async function openFirefox(origin) {
     headless: true,
     userDataDir: profile,
     // Classic scroll bars take room, as they do on a desktop: a bar the app fails to hide shows.
-    extraPrefsFirefox: { 'widget.gtk.overlay-scrollbars.enabled': false, 'ui.useOverlayScrollbars': 0 },
+    // Focus test mode (puppeteer's default too, written out since the walk depends on it): the window
+    // counts as focused although the system never gives a headless one the focus.
+    extraPrefsFirefox: {
+      'widget.gtk.overlay-scrollbars.enabled': false,
+      'ui.useOverlayScrollbars': 0,
+      'focusmanager.testmode': true,
+    },
   });
   const close = async () => {
     await browser.close().catch(() => undefined);
     removeScratch(profile);
   };
   try {
-    const [page = await browser.newPage()] = await browser.pages();
+    // The first tab of a headless Firefox never has the window's focus, even in focus test mode:
+    // document.hasFocus() stays false and nothing matches :focus or :focus-visible. A tab of our own,
+    // activated, has it.
+    const page = await browser.newPage();
+    await page.bringToFront();
+    for (const other of await browser.pages()) if (other !== page) await other.close();
     const driver = {
       open: (path) => page.goto(`${origin}${path}`),
       evaluate: (source, ...args) => page.evaluate(`(${source}).apply(null, ${JSON.stringify(args)})`),

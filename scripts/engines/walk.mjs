@@ -113,6 +113,35 @@ function lookSource() {
 }
 
 /**
+ * In the page: what the keyboard focus shows. `expect` is "none" where nothing may wear a focus ring
+ * (a sheet just opened by a tap), or "slider" after the lower price thumb was stepped by its keys:
+ * then the window has the focus, the thumb wears its ring (the halo) and its value bubble shows.
+ */
+function focusSource(expect) {
+  const problems = [];
+  const layer = topLayer();
+  if (expect === 'none') {
+    const ringed = [...(layer?.querySelectorAll(':focus-visible') ?? [])];
+    if (layer?.matches(':focus-visible') && getComputedStyle(layer).outlineStyle !== 'none')
+      ringed.push(layer);
+    for (const element of ringed)
+      problems.push(`a focus ring on "${nameOf(element).slice(0, 40)}" before any key`);
+    return problems;
+  }
+  if (!document.hasFocus()) problems.push('the window has no focus');
+  const thumb = layer?.querySelector('[role="slider"][aria-label="Minimum price"]');
+  if (!thumb) return [...problems, 'no "Minimum price" slider'];
+  if (document.activeElement !== thumb) problems.push('the stepped thumb does not have the focus');
+  if (!thumb.matches(':focus-visible')) problems.push('the stepped thumb does not match :focus-visible');
+  if (getComputedStyle(thumb, '::before').opacity !== '1') problems.push('the stepped thumb shows no ring');
+  const bubble = thumb.querySelector('[aria-hidden="true"]');
+  if (!bubble || getComputedStyle(bubble).opacity !== '1')
+    problems.push('the stepped thumb shows no value bubble');
+  else if (bubble.textContent.trim() === '') problems.push('the value bubble is empty');
+  return problems;
+}
+
+/**
  * In the page: the selected chips whose icon shows no white. Their icons' teal lines turn white on the
  * teal ground; the picture is drawn as the engine draws it (a canvas takes the same decoded image).
  */
@@ -305,7 +334,7 @@ export async function walk(driver, { pictures }) {
       return true;
     }, fraction);
 
-  const stop = async (name, extra = {}) => {
+  const stop = async (name, extra = {}, focus = null) => {
     await idle();
     stopNumber += 1;
     const label = `${theme}/${name}`;
@@ -315,12 +344,19 @@ export async function walk(driver, { pictures }) {
     const seen = await evaluate(lookSource);
     const chips = await evaluate(chipIconsSource);
     const hints = await evaluate(hintsSource);
+    const focusProblems = focus ? await evaluate(focusSource, focus) : [];
     const errors = await evaluate(() => window.__walk.errors.splice(0));
     stops.push({
       name: label,
       boxes: seen.boxes,
       texts: seen.texts,
-      problems: [...errors.map((error) => `script error: ${error}`), ...seen.problems, ...chips, ...hints],
+      problems: [
+        ...errors.map((error) => `script error: ${error}`),
+        ...seen.problems,
+        ...chips,
+        ...hints,
+        ...focusProblems,
+      ],
       ...extra,
     });
   };
@@ -372,11 +408,23 @@ export async function walk(driver, { pictures }) {
       await stop('search');
       await tap('Filter courses');
       await sheetOpen('Filter courses');
+      await stop('filter-sheet-opened', {}, 'none');
       await tap('Music');
-      // The lower thumb moved three steps by its keys.
+      // The lower thumb reached by Tab from the control before it, as a keyboard does (Firefox rings
+      // an element focused by script or pointer never, whatever keys follow), then moved three steps
+      // by its keys.
       await mark('Minimum price', 'slider');
+      await evaluate(() => {
+        const target = document.querySelector('[data-walk-target]');
+        const tabbable = [...topLayer().querySelectorAll('button, [tabindex="0"], input')].filter(
+          (element) => element.tabIndex >= 0 && !element.disabled,
+        );
+        tabbable[tabbable.indexOf(target) - 1]?.setAttribute('data-walk-before', '');
+        return true;
+      });
+      await driver.press('[data-walk-before]', 'Tab');
       for (let step = 0; step < 3; step++) await driver.press('[data-walk-target]', 'ArrowRight');
-      await stop('filter-sheet');
+      await stop('filter-sheet', {}, 'slider');
       await back();
       await sheetGone('Filter courses');
       await back();
@@ -427,7 +475,7 @@ export async function walk(driver, { pictures }) {
       await stop('course-published');
       await tap('Share');
       await sheetOpen('Gift a Course');
-      await stop('share-sheet');
+      await stop('share-sheet', {}, 'none');
       await tap('Back');
       await sheetGone('Gift a Course');
       await tap('Back');

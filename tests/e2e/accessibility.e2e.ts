@@ -47,6 +47,13 @@ const scaleEnds = (scope: Page | Locator): DesignedColour => scope.getByText(/^(
 // A selected chip's name: white on its primary #329494 fill (3.6 : 1).
 const selectedChips = (scope: Page | Locator): DesignedColour => scope.locator('button[aria-pressed="true"]');
 
+/**
+ * The designed colours that the design fixes for the light theme alone: in the dark theme the app
+ * chose their colours, and those must read at 4.5 : 1 like every other.
+ */
+const inLight = (theme: Theme, ...colours: DesignedColour[]): DesignedColour[] =>
+  theme === 'light' ? colours : [];
+
 const DESIGNED = 'data-a11y-designed-colour';
 const CUT = 'data-a11y-cut-by-edge';
 
@@ -223,7 +230,11 @@ for (const theme of THEMES) {
       app,
     }) => {
       const landing = await signIn(page, theme);
-      await expectAccessible(page, `home, top (${theme})`, [seeAll(landing), courseCategories(landing)]);
+      await expectAccessible(
+        page,
+        `home, top (${theme})`,
+        inLight(theme, seeAll(landing), courseCategories(landing)),
+      );
 
       const referrals = landing.getByRole('button', { name: 'Swipe to refer a friend' });
       await referrals.scrollIntoViewIfNeeded();
@@ -246,15 +257,18 @@ for (const theme of THEMES) {
       await landing.getByRole('button', { name: 'Search courses' }).tap();
       const search = activeRoute(page, '/SearchView');
       await expect(search.getByRole('heading', { name: 'Search' })).toBeVisible();
-      await expectAccessible(page, `search (${theme})`, [seeAll(search), courseCategories(search)]);
+      await expectAccessible(
+        page,
+        `search (${theme})`,
+        inLight(theme, seeAll(search), courseCategories(search)),
+      );
 
       await search.getByRole('button', { name: 'Filter courses' }).tap();
       const sheet = page.getByRole('dialog', { name: 'Filter courses' });
       await expect(sheet).toBeVisible();
       await sheet.getByRole('button', { name: 'Design', exact: true }).tap();
       await expectAccessible(page, `filter sheet (${theme})`, [
-        primaryLink(sheet, 'Reset All'),
-        scaleEnds(sheet),
+        ...inLight(theme, primaryLink(sheet, 'Reset All'), scaleEnds(sheet)),
         selectedChips(sheet),
       ]);
       expect(app.logLines()).toEqual(['light']);
@@ -307,10 +321,18 @@ for (const theme of THEMES) {
       await mainTab(landing, 'Create course').tap();
       const create = landing.getByRole('main', { name: 'Create a new course' });
       await expect(create.getByRole('button', { name: 'Continue' })).toBeVisible();
-      await expectAccessible(page, `create course, lessons (${theme})`, [lessonCaptions(create)]);
+      await expectAccessible(
+        page,
+        `create course, lessons (${theme})`,
+        inLight(theme, lessonCaptions(create)),
+      );
       await create.getByRole('button', { name: 'Continue' }).tap();
       await expect(create.getByRole('combobox', { name: 'Currency' })).toBeVisible();
-      await expectAccessible(page, `create course, publish (${theme})`, [courseCategories(create)]);
+      await expectAccessible(
+        page,
+        `create course, publish (${theme})`,
+        inLight(theme, courseCategories(create)),
+      );
       await create.getByRole('button', { name: 'Publish' }).tap();
       const published = activeRoute(page, '/CoursePublished');
       await expect(published.getByRole('button', { name: 'Share' })).toBeVisible();
@@ -343,7 +365,7 @@ for (const theme of THEMES) {
       await expect(schedule.getByRole('heading', { name: 'Classes' })).toBeVisible();
       await expectAccessible(page, `class schedule (${theme})`, [
         pickedOption(schedule),
-        courseCategories(schedule),
+        ...inLight(theme, courseCategories(schedule)),
       ]);
       expect(app.logLines()).toEqual(['light']);
     });
@@ -353,17 +375,20 @@ for (const theme of THEMES) {
       await landing.getByRole('button', { name: 'Statistics', exact: true }).tap();
       const statistics = activeRoute(page, '/StatisticsView');
       await expect(statistics.getByRole('heading', { name: 'Statistics' })).toBeVisible();
-      await expectAccessible(page, `statistics, top (${theme})`, [
-        trendFigure(statistics),
-        primaryLink(statistics, 'Read Details'),
-      ]);
+      await expectAccessible(
+        page,
+        `statistics, top (${theme})`,
+        inLight(theme, trendFigure(statistics), primaryLink(statistics, 'Read Details')),
+      );
       await statistics
         .locator('[data-statistics-scroll]')
         .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
       await expect(statistics.getByText('Number of Sales')).toBeInViewport();
-      await expectAccessible(page, `statistics, bottom (${theme})`, [
-        primaryLink(statistics, 'Read Details'),
-      ]);
+      await expectAccessible(
+        page,
+        `statistics, bottom (${theme})`,
+        inLight(theme, primaryLink(statistics, 'Read Details')),
+      );
       expect(app.logLines()).toEqual(['light']);
     });
 
@@ -371,7 +396,7 @@ for (const theme of THEMES) {
       const landing = await signIn(page, theme);
       await mainTab(landing, 'Activity').tap();
       await expect(landing.getByRole('list', { name: 'Recent Week' }).getByRole('listitem')).toHaveCount(4);
-      await expectAccessible(page, `Activity tab (${theme})`, [activitySubtitles(landing)]);
+      await expectAccessible(page, `Activity tab (${theme})`, inLight(theme, activitySubtitles(landing)));
       expect(app.logLines()).toEqual(['light']);
     });
   });

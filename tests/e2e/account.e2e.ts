@@ -108,6 +108,36 @@ test.describe('sign-in', () => {
     expect(app.logLines()).toEqual(['light']);
   });
 
+  test('Enter in the e-mail field moves on to the password; Enter in the password is "Login", shake included', async ({
+    page,
+    app,
+  }) => {
+    const signIn = await openSignIn(page);
+    const email = signIn.getByRole('textbox', { name: 'Enter Email' });
+    const password = signIn.getByLabel('Enter Password');
+    await signIn
+      .getByRole('button', { name: 'Login' })
+      .evaluate((button) => button.parentElement!.setAttribute('data-test-shake', ''));
+
+    await email.fill('tessa@example.com');
+    await email.press('Enter');
+    await expect(password).toBeFocused();
+    expect(await drawnRouteNames(page)).toEqual(['/welcome', '/sign-in']);
+
+    // The password still empty: the button shakes and nothing else happens.
+    const sampling = sampleOffsets(page, '[data-test-shake]', 600);
+    await password.press('Enter');
+    const moving = (await sampling).filter(({ dx }) => Math.abs(dx) > 0.5);
+    expect(moving.length, 'the button shakes').toBeGreaterThan(3);
+    expect(await drawnRouteNames(page)).toEqual(['/welcome', '/sign-in']);
+    await expect(password).toBeFocused();
+
+    await password.fill('secret');
+    await password.press('Enter');
+    await expect.poll(() => drawnRouteNames(page)).toEqual(['/landing-page']);
+    expect(app.logLines()).toEqual(['light']);
+  });
+
   test('markup and emoji in both fields stay plain text, and any such pair signs in', async ({
     page,
     app,
@@ -210,6 +240,49 @@ test.describe('sign-up wizard', () => {
       '[Gaming, Coding]',
     ]);
     await expectBackDoesNotReturn(page, '/landing-page');
+  });
+
+  test('Enter in the store name is the page\'s "Continue": it turns to the interests, and the name is logged once', async ({
+    page,
+    app,
+  }) => {
+    const wizard = await openWizard(page);
+    await wizard.getByRole('button', { name: 'Continue' }).tap();
+    await expect(wizard.getByRole('img', { name: 'Page 2 of 4' })).toBeVisible();
+    const store = wizard.getByRole('textbox', { name: 'Store Name' });
+    await store.fill('Kestrel');
+    await store.press('Enter');
+    // The keyboard closes before the page turns, as it does for the button.
+    await expect(store).not.toBeFocused();
+    await expect(wizard.getByRole('img', { name: 'Page 3 of 4' })).toBeVisible();
+    await expect(store).toHaveCount(0);
+    await expect(wizard.getByRole('button', { name: 'Gaming', exact: true })).toBeVisible();
+    // An empty name moves on too, with Enter as with the button.
+    await wizard.getByRole('button', { name: 'Back' }).tap();
+    await expect(wizard.getByRole('img', { name: 'Page 2 of 4' })).toBeVisible();
+    const again = wizard.getByRole('textbox', { name: 'Store Name' });
+    await again.press('Enter');
+    await expect(wizard.getByRole('img', { name: 'Page 3 of 4' })).toBeVisible();
+    expect(app.logLines()).toEqual(['light', 'Kestrel']);
+  });
+
+  test('on the pages without a field, Enter on the focused "Continue" turns the page, and on the last it grows', async ({
+    page,
+  }) => {
+    const wizard = await openWizard(page);
+    const next = wizard.getByRole('button', { name: 'Continue' });
+    for (const n of [2, 3, 4]) {
+      if (n === 3) {
+        await wizard.getByRole('textbox', { name: 'Store Name' }).press('Enter');
+      } else {
+        await next.focus();
+        await page.keyboard.press('Enter');
+      }
+      await expect(wizard.getByRole('img', { name: `Page ${String(n)} of 4` })).toBeVisible();
+    }
+    await next.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => drawnRouteNames(page)).toEqual(['/landing-page']);
   });
 
   test('moves on with nothing entered, and back from the first page returns to the welcome screen', async ({

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { animationsDone, expect, test } from './fixtures';
 import { touchDrag } from './gestures';
 import { activeRoute, atRest, mainTab, signIn } from './journeys';
+import { CONTROLS, underFinger, unreachableControls } from './layoutChecks';
 
 // The smallest phone the app is drawn for: every control of every sheet can be reached by a finger,
 // by scrolling the sheet's own content where it is taller than the window.
@@ -9,21 +10,6 @@ test.use({ viewport: { width: 320, height: 568 } });
 
 const WIDTH = 320;
 const HEIGHT = 568;
-const CONTROLS = 'button, [role=button], [role=slider], [role=switch], [role=tab], input, select, textarea';
-
-/** Whether a finger on the control's centre lands on it: in the window, and nothing drawn over it. */
-const underFinger = (control: Locator) =>
-  control.evaluate(
-    (element, [width, height]) => {
-      const box = element.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (x < 0 || y < 0 || x >= width! || y >= height!) return false;
-      const hit = document.elementFromPoint(x, y);
-      return hit !== null && (element === hit || element.contains(hit));
-    },
-    [WIDTH, HEIGHT],
-  );
 
 /**
  * Reaches every control of `sheet` by finger: each one not yet under the finger is brought there by
@@ -71,6 +57,10 @@ test('at 320 × 568 the filter sheet scrolls its own content: a finger reaches "
   expect(reached).toEqual(
     expect.arrayContaining(['Close', 'Reset All', 'Business', 'Filter', 'Minimum price', 'Maximum price']),
   );
+  // The design scaled to this window leaves the content only a little taller than the room: the
+  // last of it comes into view by a finger, if the controls did not need one already.
+  await touchDrag(page, 60, HEIGHT - 60, 0, -HEIGHT / 3, { holdMs: 120 });
+  await atRest(page);
   expect(await contentScrolled(sheet)).toBeGreaterThan(0);
   // A tap on what scrolled into reach works: the chip turns on.
   await sheet.getByRole('button', { name: 'Business', exact: true }).tap();
@@ -80,12 +70,13 @@ test('at 320 × 568 the filter sheet scrolls its own content: a finger reaches "
   );
 
   // Scrolled, a downward drag on the content scrolls it back and leaves the sheet open.
-  await touchDrag(page, 60, 120, 0, 400, { holdMs: 120 });
+  const contentTop = (await content.boundingBox())!.y;
+  await touchDrag(page, 60, contentTop + 40, 0, 400, { holdMs: 120 });
   await atRest(page);
   expect(await contentScrolled(sheet)).toBe(0);
   await expect(sheet).toBeVisible();
   // At its top, the same drag is the dismiss drag.
-  await touchDrag(page, 60, 120, 0, 400, { holdMs: 120 });
+  await touchDrag(page, 60, contentTop + 40, 0, 400, { holdMs: 120 });
   await expect(sheet).toHaveCount(0);
 });
 
@@ -124,30 +115,6 @@ test('at 320 × 568 every control of the refer-a-friend and gift sheets is under
   await touchDrag(page, WIDTH / 2, giftPanel.y + 20, 0, 400, { moves: 12 });
   await expect(gift).toHaveCount(0);
 });
-
-/**
- * Every control of the screen on top that assistive technology can reach, brought into view the way
- * a finger scrolls (its scroller, not the window) and then checked under a finger. Returns the names of
- * the controls that stay out of a finger's reach.
- */
-async function unreachableControls(page: Page, route: Locator): Promise<string[]> {
-  const missed: string[] = [];
-  for (const control of await route.locator(CONTROLS).all()) {
-    const reachable = await control.evaluate(
-      (element) =>
-        !element.closest('[inert], [aria-hidden="true"]') &&
-        element.getClientRects().length > 0 &&
-        getComputedStyle(element).visibility !== 'hidden',
-    );
-    if (!reachable) continue;
-    await control.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' }));
-    await atRest(page);
-    if (!(await underFinger(control))) {
-      missed.push((await control.getAttribute('aria-label')) ?? (await control.innerText()).trim());
-    }
-  }
-  return missed;
-}
 
 test('at 320 × 568 every control of every tab, and of the screens they open, comes under a finger', async ({
   page,

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Curves } from '../animation/curves';
 import { finishRouteRemoval, type Navigator, type RouteEntry } from './Navigator';
+import { lastInputWasKey } from '../system/inputModality';
 import { useFreshRouteGuard } from './useFreshRouteGuard';
 import styles from './SheetRoute.module.css';
 
@@ -34,6 +35,11 @@ export function SheetRoute({ route, navigator, onEntered }: SheetRouteProps) {
     const scroller = content.current;
     if (!element || !sheet || !scroller || !scrim.current) return;
     if (!element.open) element.showModal();
+    // Opened by a tap, the sheet itself takes the focus, not its first control: it shows no ring
+    // until a key is pressed (WebKit rings the control that a modal dialog focuses even after a tap),
+    // a screen reader starts at the sheet's name, and Tab goes on to the first control. Opened by a
+    // key, the first control keeps the focus and its ring, where the keyboard left off.
+    if (!lastInputWasKey()) element.focus({ preventScroll: true });
     const { duration, curve } = route.transition;
     scrim.current.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing: 'linear' });
     const slide = sheet.animate([{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }], {
@@ -91,6 +97,7 @@ export function SheetRoute({ route, navigator, onEntered }: SheetRouteProps) {
     <dialog
       ref={dialog}
       className={styles.dialog}
+      tabIndex={-1}
       aria-label={route.sheet?.label}
       data-route={route.name}
       data-sheet-state={route.state}

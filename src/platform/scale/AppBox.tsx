@@ -3,6 +3,9 @@ import { boxSize } from './scale';
 import styles from './AppBox.module.css';
 import './units.css';
 
+/** The text probe's width at the default text size (AppBox.module.css). */
+const TEXT_PROBE_PX = 100;
+
 interface AppBoxProps {
   readonly children: ReactNode;
   /** Attributes for the box, such as the theme. */
@@ -16,21 +19,33 @@ interface AppBoxProps {
  */
 export function AppBox({ children, theme, onPointerDown }: AppBoxProps) {
   const box = useRef<HTMLDivElement>(null);
+  const textProbe = useRef<HTMLSpanElement>(null);
 
   useLayoutEffect(() => {
     const element = box.current;
-    if (!element) return;
+    const probe = textProbe.current;
+    if (!element || !probe) return;
     const measure = () => {
       const { width, height } = element.getBoundingClientRect();
+      const textScale = probe.getBoundingClientRect().width / TEXT_PROBE_PX || 1;
+      // Layouts whose designed proportions give way only to text the user made larger ask for this.
+      if (textScale > 1) probe.parentElement?.setAttribute('data-text-scale', 'larger');
+      else probe.parentElement?.removeAttribute('data-text-scale');
       const current = boxSize.value;
-      // Only a real change of size rebuilds what draws; other metrics changes are ignored.
-      if (width > 0 && height > 0 && (width !== current.width || height !== current.height)) {
-        boxSize.value = { width, height };
+      // Only a real change of size or of text size rebuilds what draws; other metrics changes are
+      // ignored.
+      if (
+        width > 0 &&
+        height > 0 &&
+        (width !== current.width || height !== current.height || textScale !== current.textScale)
+      ) {
+        boxSize.value = { width, height, textScale };
       }
     };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
+    observer.observe(probe);
     return () => observer.disconnect();
   }, []);
 
@@ -39,6 +54,7 @@ export function AppBox({ children, theme, onPointerDown }: AppBoxProps) {
       <div ref={box} className={styles.box} data-app-box="">
         <div className={styles.units} data-theme={theme} onPointerDown={onPointerDown}>
           {children}
+          <span ref={textProbe} className={styles.textProbe} aria-hidden="true" />
         </div>
       </div>
     </div>

@@ -72,8 +72,8 @@ export interface ThemeData {
   readonly filterCircle: string;
   /**
    * Marks designed in navy (a title, a "See All" at 29 %, a scale's end labels at 51 % and 50 %).
-   * The dark ground is navy itself, where they would vanish (1 : 1), so there they take slate, the
-   * nearest palette colour that reads at 3 : 1 or more (4.21 : 1).
+   * The dark ground is navy itself, where they would vanish (1 : 1): there the title takes slate
+   * (4.21 : 1, enough for its large bold text) and the small labels white at 60 % (6.32 : 1).
    */
   readonly navyTitle: string;
   readonly seeAll29: string;
@@ -122,6 +122,12 @@ const shared = {
   labelPadding: '0 calc(10 * var(--w)) 0 10px',
   textField: { contentPadding: 'calc(16 * var(--h)) calc(20 * var(--w))', radius: '4px' },
 } as const;
+
+/**
+ * The dark theme's quiet text, where the design's faint navy would vanish into the navy page: white at
+ * 60 % (the dark theme's hint colour), 6.32 : 1 on navy and 7.37 : 1 on black.
+ */
+const quietOnDark = withOpacity(MaterialColors.white, 60);
 
 const lightTheme: ThemeData = Object.freeze({
   brightness: 'light',
@@ -227,8 +233,9 @@ const darkTheme: ThemeData = Object.freeze({
   iconCircle: withOpacity(MaterialColors.black, 15),
   pageIndicator: { idle: MaterialColors.white, active: AppColors.primary },
   bottomNavigationItem: { selected: MaterialColors.white, idle: 'rgba(255, 255, 255, 0.7)' },
-  // Navy at 30 % on the navy page is 1 : 1.
-  seeAll: AppColors.slate,
+  // Navy at 30 % on the navy page is 1 : 1, slate 4.21 : 1; white at 60 % stays quiet and reads at
+  // 6.32 : 1.
+  seeAll: quietOnDark,
   lockedLessonMark: MaterialColors.white,
   // Navy on the black cards is 1.39 : 1, taupe 3.78 : 1; slate reads at 5.9 : 1.
   dayCardText: AppColors.slate,
@@ -237,15 +244,14 @@ const darkTheme: ThemeData = Object.freeze({
   onAccent: MaterialColors.black,
   filterCircle: MaterialColors.black,
   navyTitle: AppColors.slate,
-  seeAll29: AppColors.slate,
-  scaleLabel51: AppColors.slate,
-  scaleLabel50: AppColors.slate,
+  seeAll29: quietOnDark,
+  scaleLabel51: quietOnDark,
+  scaleLabel50: quietOnDark,
   // ---- end of search roles ----
 
   pageButtonFill: MaterialColors.black,
-  // Navy at 40 % would vanish into the navy page (1 : 1); slate is the palette's nearest colour that
-  // reads on it (4.2 : 1).
-  faintText: AppColors.slate,
+  // Navy at 40 % would vanish into the navy page (1 : 1), and slate is short of 4.5 : 1 (4.21 : 1).
+  faintText: quietOnDark,
 
   accentGround: MaterialColors.black,
   raisedPanel: AppColors.navy,
@@ -258,8 +264,9 @@ const darkTheme: ThemeData = Object.freeze({
   bubbleLeft: MaterialColors.white,
   // Navy at 40 % would vanish into the navy page; the same strength in white reads as intended.
   forwardArrow: withOpacity(MaterialColors.white, 40),
-  // Navy at 50 % cannot be read on the dark page; white at the same strength keeps it faint.
-  placeholderCaption: withOpacity(MaterialColors.white, 50),
+  // Navy at 50 % cannot be read on the dark page, white at 50 % reads 4.35 : 1 on the tinted band;
+  // the quiet white does (5.54 : 1).
+  placeholderCaption: quietOnDark,
   waveBand: withOpacity(AppColors.primary, 15),
 });
 

@@ -8,10 +8,12 @@ import { SignUpHeading } from './SignUpHeading';
 export interface SetupStoreViewProps {
   /** Called with the whole name after every change; an empty name is a name too. */
   readonly onChanged: (name: string) => void;
+  /** Enter in the name field: the wizard's button. */
+  readonly onSubmitted: () => void;
 }
 
 /** The second page of sign-up: the store's name. */
-export function SetupStoreView({ onChanged }: SetupStoreViewProps) {
+export function SetupStoreView({ onChanged, onSubmitted }: SetupStoreViewProps) {
   const [name, setName] = useState('');
   return (
     <div className={styles.page}>
@@ -33,7 +35,9 @@ export function SetupStoreView({ onChanged }: SetupStoreViewProps) {
         <AuthField
           hintText="Store Name"
           autoComplete="off"
+          enterKeyHint="next"
           value={name}
+          onSubmitted={onSubmitted}
           onChanged={(text) => {
             setName(text);
             onChanged(text);

@@ -15,6 +15,7 @@ export function SignInView() {
   const shakeKey = useRef<ShakeWidgetState>(null);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  const passwordField = useRef<HTMLInputElement>(null);
 
   // No trimming and no format check: a single blank counts as filled in.
   const login = () => {
@@ -35,16 +36,22 @@ export function SignInView() {
           type="text"
           autoComplete="email"
           inputMode="email"
+          enterKeyHint="next"
           value={email}
           onChanged={setEmail}
+          onSubmitted={() => passwordField.current?.focus()}
         />
         <AuthField
           className={styles.password}
           hintText="Enter Password"
           obscureText
           autoComplete="current-password"
+          enterKeyHint="go"
+          ref={passwordField}
           value={password}
           onChanged={setPassword}
+          // The last field: Enter is the "Login" button, shake included.
+          onSubmitted={login}
         />
         <CustomTextButton className={styles.forget} text="Forget Password?" onPressed={noAction} />
         <ShakeWidget

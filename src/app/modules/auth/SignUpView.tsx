@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Curves } from '../../../platform/animation/curves';
 import { useNavigator } from '../../../platform/navigation/NavigatorContext';
 import { PageController } from '../../../platform/pager/PageController';
@@ -31,12 +31,13 @@ const pageBleed = { inline: '0px', block: 'calc(20 * var(--h))' } as const;
 const logInterests = (selected: readonly Category[]) =>
   debugLog(`[${selected.map((category) => category.name).join(', ')}]`);
 
-function renderPage(index: number): ReactNode {
+/** `onSubmitted` is Enter in a page's field, which does what the wizard's button does. */
+function renderPage(index: number, onSubmitted: () => void): ReactNode {
   switch (index) {
     case 0:
       return <UserTypeView onChanged={(type) => debugLog(userTypeToString(type))} />;
     case 1:
-      return <SetupStoreView onChanged={debugLog} />;
+      return <SetupStoreView onChanged={debugLog} onSubmitted={onSubmitted} />;
     case 2:
       return <FascinateView onChanged={logInterests} />;
     default:
@@ -86,6 +87,17 @@ export function SignUpView() {
     growth.current = animation;
   };
 
+  const continueAction = currentPage === LAST_PAGE ? grow : turnPage;
+  // The pages stay the same elements across renders; Enter reads the button's action of the moment.
+  const continueRef = useRef(continueAction);
+  useEffect(() => {
+    continueRef.current = continueAction;
+  });
+  const renderStep = useCallback(
+    (index: number) => <div className={styles.page}>{renderPage(index, () => continueRef.current())}</div>,
+    [],
+  );
+
   const onBack = () => {
     if (currentPage === 0) navigator.back();
     else void controller.previousPage(PAGE_MS, Curves.fastLinearToSlowEaseIn);
@@ -103,7 +115,7 @@ export function SignUpView() {
         <Pager
           controller={controller}
           count={PAGE_COUNT}
-          renderPage={renderPage}
+          renderPage={renderStep}
           onPageChanged={setCurrentPage}
           userScrollable={false}
           clip={false}
@@ -115,11 +127,7 @@ export function SignUpView() {
       <CustomIndicator controller={controller} count={PAGE_COUNT} className={styles.indicator} />
       <div className={styles.action}>
         <div ref={grower} className={styles.grower}>
-          <PrimaryButton
-            text={growing ? '' : 'Continue'}
-            label="Continue"
-            onTap={currentPage === LAST_PAGE ? grow : turnPage}
-          />
+          <PrimaryButton text={growing ? '' : 'Continue'} label="Continue" onTap={continueAction} />
         </div>
       </div>
     </main>

@@ -14,7 +14,7 @@ export interface TabPageSlideProps {
   readonly children: ReactNode;
 }
 
-/** One tab page, laid out in the height it is given and cut at its foot; it never scrolls itself. */
+/** One tab page, laid out in the height it is given and cut at its foot; it never scrolls itself, unless the user made the text larger. */
 export function TabPageSlide({ from, id, labelledBy, children }: TabPageSlideProps) {
   const page = useRef<HTMLDivElement>(null);
 

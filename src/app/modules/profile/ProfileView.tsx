@@ -5,8 +5,8 @@ import { AppScreens } from '../../routes/AppScreens';
 import { CourseStrip } from '../widgets/CourseStrip/CourseStrip';
 import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
 import { CustomMenuCard } from '../widgets/CustomMenuCard/CustomMenuCard';
-import { CustomTextButton } from '../widgets/CustomTextButton/CustomTextButton';
 import { ProfileImageCard } from '../widgets/ProfileImageCard/ProfileImageCard';
+import { SectionHeading } from '../widgets/SectionHeading/SectionHeading';
 import styles from './ProfileView.module.css';
 import { preloadCourseDetail, useOpenCourseDetail } from '../../routes/courseDetailScreen';
 import { noAction } from '../widgets/noAction';
@@ -62,10 +62,7 @@ export function ProfileView() {
                   'I’m a web design enthusiast. I love\nteaching and creating experiences that\nadd value to people’s lives. '
                 }
               </p>
-              <div className={styles.featured}>
-                <h2 className={styles.heading}>Featured Courses</h2>
-                <CustomTextButton text="See All" onPressed={noAction} />
-              </div>
+              <SectionHeading title="Featured Courses" className={styles.featured} />
               <CourseStrip
                 label="Featured Courses"
                 bleed={AppSpacing.twentyVertical}

@@ -30,6 +30,14 @@ function luminance(color: string): number {
   return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
 }
 
+/** A translucent colour as drawn over an opaque ground, as `rgb(…)`. */
+function over(color: string, ground: string): string {
+  const [r, g, b, a = 1] = (color.match(/[\d.]+/g) ?? []).map(Number);
+  const base = (ground.match(/[\d.]+/g) ?? []).map(Number);
+  const mix = (c: number | undefined, i: number) => Math.round(c! * a + base[i]! * (1 - a));
+  return `rgb(${String(mix(r, 0))}, ${String(mix(g, 1))}, ${String(mix(b, 2))})`;
+}
+
 const contrast = (a: string, b: string) => {
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
   return (light! + 0.05) / (dark! + 0.05);
@@ -40,7 +48,8 @@ const fillOf = (button: Element) => getComputedStyle(button, '::before').backgro
 
 /**
  * The designed colours in the light theme; in the dark theme, marks designed in navy would vanish on
- * the navy ground (1 : 1), so they take slate, which reads at 4.21 : 1.
+ * the navy ground (1 : 1): the title takes slate (4.21 : 1, large bold text), the small labels white
+ * at 60 % (6.32 : 1).
  */
 const designed = {
   light: {
@@ -53,10 +62,10 @@ const designed = {
   },
   dark: {
     title: '#7589A2',
-    seeAll: ['#7589A2', '#7589A2'],
+    seeAll: ['#FFFFFF99', '#FFFFFF99'],
     back: '#000000',
     filter: '#000000',
-    scale: ['#7589A2', '#7589A2'],
+    scale: ['#FFFFFF99', '#FFFFFF99'],
     panel: '#1D2445',
   },
 } as const;
@@ -103,7 +112,9 @@ describe.each(themes)('the search screen in the %s theme', (theme) => {
       const ground = getComputedStyle(
         document.querySelector('[data-route="/"]')!.firstElementChild!,
       ).backgroundColor;
-      for (const mark of [title, ...seeAll]) expect(contrast(colorOf(mark), ground)).toBeGreaterThan(4.2);
+      expect(contrast(colorOf(title), ground)).toBeGreaterThan(4.2);
+      for (const mark of seeAll)
+        expect(contrast(over(colorOf(mark), ground), ground)).toBeGreaterThanOrEqual(4.5);
     }
     await shootAtDesignSize(`${shots}/search-${theme}.png`);
   });

@@ -5,12 +5,11 @@ import { CourseStrip } from '../widgets/CourseStrip/CourseStrip';
 import { CustomBackAppBar } from '../widgets/CustomBackAppBar/CustomBackAppBar';
 import { CategoryChipWrap } from '../widgets/CustomChips/CategoryChipWrap';
 import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
-import { CustomTextButton } from '../widgets/CustomTextButton/CustomTextButton';
 import { SearchField } from '../widgets/SearchField/SearchField';
 import { showFilterSheet } from './FilterSheet';
+import { SectionHeading } from '../widgets/SectionHeading/SectionHeading';
 import styles from './SearchView.module.css';
 import { preloadCourseDetail, useOpenCourseDetail } from '../../routes/courseDetailScreen';
-import { noAction } from '../widgets/noAction';
 
 /** Nothing here filters yet: the categories and courses shown are always the same. */
 const popularCategories = categoriesList.slice(0, 4);
@@ -43,22 +42,12 @@ export function SearchView() {
         </div>
 
         <section className={styles.section} aria-labelledby={categoriesHeading}>
-          <div className={styles.heading}>
-            <h2 id={categoriesHeading} className={styles.headingText}>
-              Popular Categories
-            </h2>
-            <CustomTextButton text="See All" color="var(--see-all)" onPressed={noAction} />
-          </div>
+          <SectionHeading id={categoriesHeading} title="Popular Categories" seeAllColor="var(--see-all)" />
           <CategoryChipWrap className={styles.chips} categories={popularCategories} />
         </section>
 
         <section className={styles.courses} aria-labelledby={coursesHeading}>
-          <div className={styles.heading}>
-            <h2 id={coursesHeading} className={styles.headingText}>
-              Courses
-            </h2>
-            <CustomTextButton text="See All" color="var(--see-all-29)" onPressed={noAction} />
-          </div>
+          <SectionHeading id={coursesHeading} title="Courses" seeAllColor="var(--see-all-29)" />
           <CourseStrip
             label="Courses"
             className={styles.strip}

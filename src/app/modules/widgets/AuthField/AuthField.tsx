@@ -1,4 +1,4 @@
-import type { InputHTMLAttributes, Ref } from 'react';
+import type { InputHTMLAttributes, KeyboardEvent, Ref } from 'react';
 import { PrimaryContainer } from '../PrimaryContainer/PrimaryContainer';
 import styles from './AuthField.module.css';
 
@@ -13,6 +13,7 @@ type NativeInputProps = Omit<
   | 'style'
   | 'aria-label'
   | 'ref'
+  | 'onKeyDown'
 >;
 
 export interface AuthFieldProps extends NativeInputProps {
@@ -22,6 +23,8 @@ export interface AuthFieldProps extends NativeInputProps {
   readonly value?: string;
   /** Called with the whole text after every change. */
   readonly onChanged?: (text: string) => void;
+  /** Called when the user presses Enter (or the keyboard's action key) in the field. */
+  readonly onSubmitted?: () => void;
   /** Masks every character typed. */
   readonly obscureText?: boolean;
   /** The kind of text, for the keyboard and autofill; a masked field is always a password field. */
@@ -38,12 +41,19 @@ export function AuthField({
   hintText,
   value,
   onChanged,
+  onSubmitted,
   obscureText = false,
   type = 'text',
   ref,
   className,
   ...input
 }: AuthFieldProps) {
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    // Enter that confirms a composition (an accent, a syllable) belongs to the input method.
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing || !onSubmitted) return;
+    event.preventDefault();
+    onSubmitted();
+  };
   return (
     <PrimaryContainer className={className ? `${styles.field} ${className}` : styles.field}>
       <input
@@ -55,6 +65,7 @@ export function AuthField({
         aria-label={hintText}
         value={value}
         onChange={(event) => onChanged?.(event.currentTarget.value)}
+        onKeyDown={onKeyDown}
       />
     </PrimaryContainer>
   );

@@ -1,7 +1,6 @@
 import { useId } from 'react';
 import { CourseStrip, type CourseStripProps } from '../CourseStrip/CourseStrip';
-import { CustomTextButton } from '../CustomTextButton/CustomTextButton';
-import { noAction } from '../noAction';
+import { SectionHeading } from '../SectionHeading/SectionHeading';
 import styles from './CourseList.module.css';
 
 /** The "Trending Courses" section: its heading and the course strip. */
@@ -12,12 +11,7 @@ export function CourseList({
   const headingId = useId();
   return (
     <section className={styles.list} aria-labelledby={headingId}>
-      <div className={styles.heading}>
-        <h2 id={headingId} className={styles.title}>
-          Trending Courses
-        </h2>
-        <CustomTextButton text="See All" color="var(--see-all)" onPressed={noAction} />
-      </div>
+      <SectionHeading id={headingId} title="Trending Courses" seeAllColor="var(--see-all)" />
       <CourseStrip
         label="Trending Courses"
         className={styles.strip}

@@ -97,9 +97,10 @@ describe.each(themes)('CourseList in the %s theme', (theme) => {
       .element()
       .getBoundingClientRect();
     const seeAll = screen.getByRole('button', { name: 'See All' }).element();
-    // Navy at 30 % (alpha 77 of 255); on the dark theme's navy page that would be 1 : 1, so slate.
+    // Navy at 30 % (alpha 77 of 255); on the dark theme's navy page that would be 1 : 1, so the dark
+    // theme's quiet white at 60 % (6.32 : 1).
     expect(getComputedStyle(seeAll).color).toBe(
-      theme === 'dark' ? 'rgb(117, 137, 162)' : 'rgba(29, 36, 69, 0.3)',
+      theme === 'dark' ? 'rgba(255, 255, 255, 0.6)' : 'rgba(29, 36, 69, 0.3)',
     );
     expect(seeAll.getBoundingClientRect().right).toBeCloseTo(355, 0);
     const headingRow = seeAll.parentElement!.getBoundingClientRect();

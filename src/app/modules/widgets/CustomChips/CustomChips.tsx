@@ -45,10 +45,12 @@ export function CustomChips({ category, index, onTap, isSelected, className }: C
           className={styles.box}
           data-state={isSelected ? 'selected' : 'unselected'}
         >
+          {/* The icon's own 24 points, on the design frame like the rest of the chip: with an
+              unscaled icon the chips' lines would break differently at every window width. */}
           <AssetIcon
             icon={isSelected ? onPrimary(category.icon) : category.icon}
-            width="24px"
-            height="24px"
+            width="calc(24 * var(--w))"
+            height="calc(24 * var(--w))"
           />
           <span className={styles.gap} style={{ width: iconGap(index) }} />
           <span className={styles.name}>{category.name}</span>
