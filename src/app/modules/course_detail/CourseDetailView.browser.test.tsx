@@ -198,6 +198,8 @@ describe('CourseDetailView', () => {
       // The pinned header is the tab bar and 15 points more.
       expect(header.getBoundingClientRect().height).toBeCloseTo(bar.height + 15, 1);
 
+      // The mark is laid on its label once the labels' size observer has reported.
+      await expect.poll(() => indicator.style.transform).not.toBe('');
       const mark = indicator.getBoundingClientRect();
       const label = selected!.getBoundingClientRect();
       expect(getComputedStyle(indicator).backgroundColor).toBe('rgb(252, 203, 185)');
