@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { cancelTouch, drag, type Point, type Pointer } from '@/test/cdpGestures';
+import { nextFrame } from '../../../../test/frames';
 import { renderInApp, themes } from '../../../../test/renderInApp';
 import { CustomSwipeButton } from './CustomSwipeButton';
 
@@ -66,14 +67,14 @@ describe.each(themes)('CustomSwipeButton in the %s theme', (theme) => {
     expect(offset()).toBeCloseTo(200, 0);
     expect(200).toBeLessThan(run);
     await lift();
-    await settled();
-    const [back] = thumb.getAnimations();
-    expect(back).toBeDefined();
-    back!.pause();
-    expect(back!.effect!.getComputedTiming().endTime).toBe(250);
-    back!.currentTime = 0;
+    // Held as soon as it shows: looked for two frames late on a busy machine, the slide is over.
+    let back: Animation | undefined;
+    while (!(back = thumb.getAnimations()[0])) await nextFrame();
+    back.pause();
+    expect(back.effect!.getComputedTiming().endTime).toBe(250);
+    back.currentTime = 0;
     expect(offset()).toBeCloseTo(200, 0);
-    back!.finish();
+    back.finish();
     expect(offset()).toBe(0);
     expect(onSwipe).not.toHaveBeenCalled();
   });
