@@ -4,7 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { cspHash, pagePolicy } from './scripts/pagePolicy.ts';
+import { allowInlineScript, cspHash, pagePolicy } from './scripts/pagePolicy.ts';
 import { prerenderFirstScreen } from './scripts/prerenderFirstScreen.ts';
 
 /** What the built app may load: nothing but its own files. */
@@ -82,6 +82,30 @@ function contentSecurityPolicy(): Plugin {
 }
 
 /**
+ * Chunks import each other by names that do not change with their content; the page's import map
+ * (written by the build) maps each name to the file of this version. So a change to one screen renames
+ * that screen's file alone, not every chunk that leads to it, and an update downloads what changed.
+ * The map is an inline script, allowed by its hash.
+ */
+function importMapPolicy(): Plugin {
+  return {
+    name: 'tarvo-import-map-policy',
+    apply: 'build',
+    generateBundle: {
+      // After the build has written the page and its map.
+      order: 'post',
+      handler(_options, bundle) {
+        const page = bundle['index.html'];
+        if (page?.type !== 'asset' || typeof page.source !== 'string') return;
+        const map = /<script type="importmap">([\s\S]*?)<\/script>/.exec(page.source);
+        if (!map) throw new Error('index.html has no import map');
+        page.source = allowInlineScript(page.source, map[1]!);
+      },
+    },
+  };
+}
+
+/**
  * The two text faces are asked for with the HTML, not after the script has run and the first text is
  * laid out, so the first paint does not wait a round trip for them.
  */
@@ -108,6 +132,7 @@ export default defineConfig({
     contentSecurityPolicy(),
     policyHeader(),
     preloadFonts(),
+    importMapPolicy(),
     prerenderFirstScreen(),
     // Installs as an app and works offline: everything it shows is built in, so the service worker
     // precaches the whole build, pictures and icons included.
@@ -137,5 +162,7 @@ export default defineConfig({
     // Every browser the app supports preloads modules itself.
     modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 300,
+    // See importMapPolicy.
+    chunkImportMap: true,
   },
 });

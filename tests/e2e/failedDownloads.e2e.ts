@@ -14,12 +14,17 @@ async function dropScreenScript(page: Page, screen: string, failing: (count: num
   return requests;
 }
 
-/** The server now names another entry script: the version that is running has been replaced. */
-async function serveNextVersion(page: Page) {
+/**
+ * The server's page now maps `chunk` to another file: the version that is running has been replaced
+ * by one where that chunk changed (and, as chunk names follow their own content, the entry did not).
+ */
+async function serveNextVersion(page: Page, chunk: string) {
   await page.route(/\/index\.html\?version=/, async (route) => {
     const response = await route.fetch();
-    const html = (await response.text()).replace(/\/static\/index-[\w-]+\.js/, '/static/index-NEXT.js');
-    await route.fulfill({ response, body: html });
+    const html = await response.text();
+    const target = new RegExp(`(:"/static/${chunk}-)[\\w-]+(\\.js")`);
+    if (!target.test(html)) throw new Error(`the import map names no ${chunk} chunk`);
+    await route.fulfill({ response, body: html.replace(target, '$1NEXT$2') });
   });
 }
 
@@ -99,7 +104,7 @@ test.describe('a screen whose script fails to download', () => {
     await page.route(/\/static\/SignInView-[\w-]+\.js$/, (route) =>
       route.fulfill({ status: 404, contentType: 'text/plain', body: 'gone' }),
     );
-    await serveNextVersion(page);
+    await serveNextVersion(page, 'SignInView');
     let loads = 0;
     page.on('load', () => (loads += 1));
     const reachSignIn = async () => {
@@ -211,7 +216,7 @@ test.describe('the code that starts the app, when it fails to download', () => {
     await page.route(startScript, (route) =>
       route.fulfill({ status: 404, contentType: 'text/plain', body: 'gone' }),
     );
-    await serveNextVersion(page);
+    await serveNextVersion(page, 'start');
     let loads = 0;
     page.on('load', () => (loads += 1));
     await page.clock.install();
