@@ -6,35 +6,42 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { allowInlineScript, cspHash, pagePolicy } from './scripts/pagePolicy.ts';
 import { prerenderFirstScreen } from './scripts/prerenderFirstScreen.ts';
+import { ASK_AGAIN, builtFile, cacheControlFor, namesFile, securityHeaders } from './scripts/serving.ts';
 
 /** What the built app may load: nothing but its own files. */
 const productionPolicy = ["default-src 'self'", "object-src 'none'", "base-uri 'none'"];
 
 /**
- * The production server's headers (`npm start`): no guessing of content types or leaking of
- * addresses. The policy comes as a header too, from `policyHeader`.
+ * `npm start` serves the build as any static host should (scripts/serving.ts): hashed files kept for
+ * good, the page, the worker and the manifest asked for again, a missing file a 404 (only page
+ * addresses get the page), the security headers on every response, and the built page's own policy
+ * (which allows its inline style and import map by their hashes) as a header too, with what a meta
+ * tag cannot carry: no page may frame the app.
  */
-const productionHeaders = {
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'no-referrer',
-};
-
-/**
- * The production server sends the built page's own policy (which allows the page's one style
- * element by its hash) as a header, now with what a meta tag cannot carry: no page may frame the app.
- */
-function policyHeader(): Plugin {
+function productionServing(): Plugin {
   let outDir = 'dist';
   return {
-    name: 'tarvo-policy-header',
+    name: 'tarvo-production-serving',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
     configurePreviewServer(server) {
       const html = readFileSync(join(outDir, 'index.html'), 'utf8');
       const policy = [pagePolicy(html) ?? productionPolicy.join('; '), "frame-ancestors 'none'"];
-      server.middlewares.use((_request, response, next) => {
+      server.middlewares.use((request, response, next) => {
+        const pathname = new URL(request.url ?? '/', 'http://host').pathname;
+        for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
         response.setHeader('Content-Security-Policy', policy.join('; '));
+        if (namesFile(pathname) && !builtFile(outDir, pathname)) {
+          response.writeHead(404, {
+            'Content-Type': 'text/plain; charset=utf-8',
+            'Cache-Control': ASK_AGAIN,
+          });
+          response.end('Not found');
+          return;
+        }
+        // Set before the file server answers, whose own caching header gives way to this one.
+        response.setHeader('Cache-Control', cacheControlFor(pathname));
         next();
       });
     },
@@ -130,7 +137,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
-    policyHeader(),
+    productionServing(),
     preloadFonts(),
     importMapPolicy(),
     prerenderFirstScreen(),
@@ -154,7 +161,7 @@ export default defineConfig({
   // classes alike, and the hydrated markup matches the style sheets.
   css: { modules: { generateScopedName: '_[local]_[hash:base64:5]' } },
   server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: productionHeaders },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     target: 'es2022',
     // Built chunks live apart from the app's own pictures and icons under /assets.
