@@ -6,13 +6,13 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { allowInlineScript, cspHash, pagePolicy } from './scripts/pagePolicy.ts';
 import { prerenderFirstScreen } from './scripts/prerenderFirstScreen.ts';
-import { ASK_AGAIN, builtFile, cacheControlFor, namesFile, securityHeaders } from './scripts/serving.ts';
+import { ASK_AGAIN, builtFile, cacheControlFor, namesFile, securityHeaders } from './scripts/serving.mjs';
 
 /** What the built app may load: nothing but its own files. */
 const productionPolicy = ["default-src 'self'", "object-src 'none'", "base-uri 'none'"];
 
 /**
- * `npm start` serves the build as any static host should (scripts/serving.ts): hashed files kept for
+ * `npm start` serves the build as any static host should (scripts/serving.mjs): hashed files kept for
  * good, the page, the worker and the manifest asked for again, a missing file a 404 (only page
  * addresses get the page), the security headers on every response, and the built page's own policy
  * (which allows its inline style and import map by their hashes) as a header too, with what a meta
@@ -144,7 +144,11 @@ export default defineConfig({
     // Installs as an app and works offline: everything it shows is built in, so the service worker
     // precaches the whole build, pictures and icons included.
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version's worker waits until every page of the running one is closed: until then the
+      // old worker serves the old files, which stay in the cache, so a running app never meets a
+      // chunk of another version (nor the reload, and the sign-out, that would follow). The next
+      // launch runs the new one.
+      registerType: 'prompt',
       // Registered from the app once the page has loaded, off the first paint's path.
       injectRegister: null,
       manifest: false,
@@ -152,6 +156,10 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,woff2,webmanifest}'],
         navigateFallback: '/index.html',
+        skipWaiting: false,
+        // The first worker of all takes the page that installed it: with nothing before it, there is
+        // no other version to keep, and the rest of that first visit's downloads come from the cache.
+        clientsClaim: true,
       },
     }),
   ],

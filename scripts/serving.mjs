@@ -5,6 +5,21 @@
 import { existsSync, statSync } from 'node:fs';
 import { join, normalize } from 'node:path';
 
+/** The content type of each kind of file the build holds. */
+export const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain',
+};
+
 /** Files whose names carry their content's hash: a name never returns with other bytes. */
 export const KEEP_FOR_GOOD = 'public, max-age=31536000, immutable';
 /** Everything else is kept but checked again before each use (the page, the worker, the manifest). */
@@ -16,7 +31,8 @@ const hashedFiles = [/^\/static\//, /^\/workbox-[0-9a-f]{8}\.js$/];
 /** Folders that hold only files: a miss there is a missing file, never a page. */
 const fileFolders = [/^\/static\//, /^\/assets\//, /^\/icons\//];
 
-export function cacheControlFor(pathname: string): string {
+/** @param {string} pathname */
+export function cacheControlFor(pathname) {
   return hashedFiles.some((pattern) => pattern.test(pathname)) ? KEEP_FOR_GOOD : ASK_AGAIN;
 }
 
@@ -25,13 +41,18 @@ export function cacheControlFor(pathname: string): string {
  * segment has an extension (`/sw.js`, `/robots.txt`). A missing file is a 404; any other address
  * is a page, and gets the app's one page.
  */
-export function namesFile(pathname: string): boolean {
+/** @param {string} pathname */
+export function namesFile(pathname) {
   return fileFolders.some((pattern) => pattern.test(pathname)) || /\.[\w]+$/.test(pathname);
 }
 
 /** The file of the build that an address names, or undefined when there is none. */
-export function builtFile(root: string, pathname: string): string | undefined {
-  let decoded: string;
+/**
+ * @param {string} root
+ * @param {string} pathname
+ */
+export function builtFile(root, pathname) {
+  let decoded;
   try {
     decoded = decodeURIComponent(pathname);
   } catch {
@@ -47,7 +68,7 @@ export function builtFile(root: string, pathname: string): string | undefined {
  * browsing context to itself; and it refuses every powerful feature it never uses, so nothing it
  * might ever embed or load can ask for them either.
  */
-export const securityHeaders: Readonly<Record<string, string>> = {
+export const securityHeaders = {
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
   'Cross-Origin-Opener-Policy': 'same-origin',
