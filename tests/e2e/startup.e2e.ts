@@ -22,7 +22,7 @@ test.describe('start-up', () => {
 
   test('sets the system bars and a strict content security policy', async ({ page, app }) => {
     await openApp(page);
-    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#000000');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#e0efef');
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("default-src 'self'");
     expect(policy).toContain("object-src 'none'");
