@@ -34,7 +34,7 @@ test.describe('installable app', () => {
     await context.setOffline(true);
     await page.reload();
     await page.locator('[data-route="/"]').waitFor();
-    await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', 'light');
+    await expect(page.locator('[data-app-box] > [data-theme]')).toHaveAttribute('data-theme', 'light');
     await context.setOffline(false);
     expect(app.logLines().every((line) => line === 'light')).toBe(true);
   });

@@ -11,7 +11,7 @@ test.describe('start-up', () => {
     await openApp(page);
     await expect(page).toHaveTitle('Tarvo');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
-    await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', 'light');
+    await expect(page.locator('[data-app-box] > [data-theme]')).toHaveAttribute('data-theme', 'light');
     const background = await page
       .locator('[data-route="/"]')
       .evaluate((el) => getComputedStyle(el).backgroundColor);

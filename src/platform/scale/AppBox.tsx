@@ -8,13 +8,19 @@ interface AppBoxProps {
   /** Attributes for the box, such as the theme. */
   readonly theme?: string;
   readonly onPointerDown?: (event: React.PointerEvent<HTMLDivElement>) => void;
+  /**
+   * Shown instead of the app on a phone turned on its side (a touch screen with no hover, too short
+   * for an upright frame whose text could be read). The app stays laid out as upright meanwhile, and
+   * is there again as it was once the phone is.
+   */
+  readonly sideways?: ReactNode;
 }
 
 /**
  * The phone-shaped box the app lives in. CSS lengths follow it through the design units without any
  * re-render; code that draws reads `boxSize`, which a ResizeObserver keeps current.
  */
-export function AppBox({ children, theme, onPointerDown }: AppBoxProps) {
+export function AppBox({ children, theme, onPointerDown, sideways }: AppBoxProps) {
   const box = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -41,6 +47,11 @@ export function AppBox({ children, theme, onPointerDown }: AppBoxProps) {
           {children}
         </div>
       </div>
+      {sideways !== undefined && (
+        <div className={styles.sideways} data-theme={theme} data-sideways="">
+          {sideways}
+        </div>
+      )}
     </div>
   );
 }
