@@ -113,6 +113,33 @@ function importMapPolicy(): Plugin {
 }
 
 /**
+ * The install sheet's pictures of the app are its reference pictures, the ones the visual tests hold
+ * every screen to, so they show the app as it is. The manifest names them; the build copies each
+ * from tests/visual/references. They are for the install sheet alone: the service worker leaves them
+ * out of the offline copy.
+ */
+function installScreenshots(): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'tarvo-install-screenshots',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    generateBundle() {
+      const manifest = JSON.parse(readFileSync(join(root, 'public/manifest.webmanifest'), 'utf8')) as {
+        screenshots?: { src: string }[];
+      };
+      for (const { src } of manifest.screenshots ?? []) {
+        const fileName = src.replace(/^\//, '');
+        const picture = join(root, 'tests/visual/references', fileName.replace(/^screenshots\//, ''));
+        this.emitFile({ type: 'asset', fileName, source: readFileSync(picture) });
+      }
+    },
+  };
+}
+
+/**
  * The two text faces are asked for with the HTML, not after the script has run and the first text is
  * laid out, so the first paint does not wait a round trip for them.
  */
@@ -140,6 +167,7 @@ export default defineConfig({
     productionServing(),
     preloadFonts(),
     importMapPolicy(),
+    installScreenshots(),
     prerenderFirstScreen(),
     // Installs as an app and works offline: everything it shows is built in, so the service worker
     // precaches the whole build, pictures and icons included.
@@ -155,6 +183,8 @@ export default defineConfig({
       disable: Boolean(process.env.VITEST),
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,woff2,webmanifest}'],
+        // The install sheet's pictures (installScreenshots) are no part of the app.
+        globIgnores: ['screenshots/**'],
         navigateFallback: '/index.html',
         skipWaiting: false,
         // The first worker of all takes the page that installed it: with nothing before it, there is
