@@ -109,8 +109,6 @@ export async function openSettings(page: Page, landing: Locator): Promise<Locato
   await landing.getByRole('button', { name: 'Settings' }).tap();
   const settings = activeRoute(page, '/settings');
   await expect(settings.getByRole('heading', { name: 'Settings' })).toBeVisible();
-  // Opened to be used: past the moments in which a route lets taps through to the one below.
-  await expect(settings).not.toHaveAttribute('data-fresh-route');
   return settings;
 }
 

@@ -51,6 +51,8 @@ test.describe('a phone on its side', () => {
       height: box.getBoundingClientRect().height,
     }));
     expect(kept).toEqual({ width: SIDEWAYS.height, height: SIDEWAYS.width });
+    // The browser's bar takes the notice's ground, not the profile's teal that is no longer shown.
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#ffffff');
 
     await page.setViewportSize(UPRIGHT);
     await expect(turnUpright(page)).not.toBeVisible();
@@ -58,6 +60,7 @@ test.describe('a phone on its side', () => {
     expect(await activeRouteNames(page)).toEqual(['/landing-page']);
     await expect(landing.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
     expect(await page.locator('[data-app-box]').boundingBox()).toEqual(upright);
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#329494');
     expect(loads).toBe(1);
   });
 

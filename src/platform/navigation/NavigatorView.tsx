@@ -1,6 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useObservable } from '../registry/hooks';
-import { followColourAtTop } from '../system/statusBarGround';
 import type { HeroFlights } from './heroFlights';
 import { HeroFlightsContext } from './HeroFlightsContext';
 import { finishRouteRemoval, onRouteRemoved, type Navigator, type RouteEntry } from './Navigator';
@@ -40,15 +39,6 @@ export function NavigatorView({ navigator, flights }: NavigatorViewProps) {
     [navigator],
   );
 
-  // The browser's bar over the status-bar area takes the colour of the screen's top edge, through
-  // every push, pop, sheet and theme change of this stack.
-  const stack = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = stack.current;
-    if (!element) return;
-    return followColourAtTop(element.closest('[data-app-box]') ?? element);
-  }, []);
-
   useLayoutEffect(() => {
     flights.setOverlay(overlay.current);
     return () => flights.setOverlay(null);
@@ -80,7 +70,7 @@ export function NavigatorView({ navigator, flights }: NavigatorViewProps) {
   return (
     <NavigatorContext.Provider value={navigator}>
       <HeroFlightsContext.Provider value={flights}>
-        <div ref={stack} className={styles.stack}>
+        <div className={styles.stack}>
           {routes.map((route, index) => (
             <RouteLayer
               key={route.id}

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { followColourAtTop } from '../system/statusBarGround';
 import { boxSize } from './scale';
 import styles from './AppBox.module.css';
 import './units.css';
@@ -22,6 +23,16 @@ interface AppBoxProps {
  */
 export function AppBox({ children, theme, onPointerDown, sideways }: AppBoxProps) {
   const box = useRef<HTMLDivElement>(null);
+  const backdrop = useRef<HTMLDivElement>(null);
+
+  // The browser's bar over the status-bar area takes the colour at the top of what the window shows:
+  // the screen in the box, through every push, pop, sheet, tab and theme change, or what is shown
+  // in its place on a phone on its side.
+  useLayoutEffect(() => {
+    const element = backdrop.current;
+    if (!element) return;
+    return followColourAtTop(element);
+  }, []);
 
   useLayoutEffect(() => {
     const element = box.current;
@@ -41,7 +52,7 @@ export function AppBox({ children, theme, onPointerDown, sideways }: AppBoxProps
   }, []);
 
   return (
-    <div className={styles.backdrop}>
+    <div ref={backdrop} className={styles.backdrop}>
       <div ref={box} className={styles.box} data-app-box="">
         <div className={styles.units} data-theme={theme} onPointerDown={onPointerDown}>
           {children}

@@ -48,7 +48,8 @@ export function toHex(colour: Rgba): string {
 const LEAVING = '[data-route-state="leaving"], [data-route-state="replaced"]';
 
 /**
- * The colour at the top edge of `box`, in its middle. Every element of the box whose border box
+ * The colour at the top edge of `box` (the window, or what fills it), in its middle. Every element
+ * of the box whose border box
  * holds that point and that is drawn adds its background, in document order (the order this app's
  * routes, and what they hold, are painted in); a route that is leaving adds nothing. Opacity is
  * left out on purpose: a route or a backdrop that is fading in counts as it will be once shown.
@@ -93,9 +94,9 @@ function setThemeColour(value: string): void {
 
 /**
  * Keeps `theme-color` on the colour at the top of `box` while it lives: after every change of what
- * is drawn (a push or pop, a sheet, a tab, the theme), measured once in the frame after the change.
- * Attribute changes that only move things (styles written per frame) are not watched. Returns the
- * stop.
+ * is drawn (a push or pop, a sheet, a tab, the theme) and every resize (a phone turned), measured
+ * once in the frame after the change. Attribute changes that only move things (styles written per
+ * frame) are not watched. Returns the stop.
  */
 export function followColourAtTop(box: Element): () => void {
   let frame = 0;
@@ -113,8 +114,10 @@ export function followColourAtTop(box: Element): () => void {
     attributes: true,
     attributeFilter: ['class', 'data-theme', 'data-route-state', 'open', 'hidden', 'inert', 'data-state'],
   });
+  addEventListener('resize', schedule);
   measure();
   return () => {
+    removeEventListener('resize', schedule);
     observer.disconnect();
     if (frame) cancelAnimationFrame(frame);
   };
