@@ -4,38 +4,45 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { cspHash, pagePolicy } from './scripts/pagePolicy.ts';
+import { allowInlineScript, cspHash, pagePolicy } from './scripts/pagePolicy.ts';
 import { prerenderFirstScreen } from './scripts/prerenderFirstScreen.ts';
 import { reloadOnStatefulEdits } from './scripts/reloadOnStatefulEdits.ts';
+import { ASK_AGAIN, builtFile, cacheControlFor, namesFile, securityHeaders } from './scripts/serving.mjs';
 
 /** What the built app may load: nothing but its own files. */
 const productionPolicy = ["default-src 'self'", "object-src 'none'", "base-uri 'none'"];
 
 /**
- * The production server's headers (`npm start`): no guessing of content types or leaking of
- * addresses. The policy comes as a header too, from `policyHeader`.
+ * `npm start` serves the build as any static host should (scripts/serving.mjs): hashed files kept for
+ * good, the page, the worker and the manifest asked for again, a missing file a 404 (only page
+ * addresses get the page), the security headers on every response, and the built page's own policy
+ * (which allows its inline style and import map by their hashes) as a header too, with what a meta
+ * tag cannot carry: no page may frame the app.
  */
-const productionHeaders = {
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'no-referrer',
-};
-
-/**
- * The production server sends the built page's own policy (which allows the page's one style
- * element by its hash) as a header, now with what a meta tag cannot carry: no page may frame the app.
- */
-function policyHeader(): Plugin {
+function productionServing(): Plugin {
   let outDir = 'dist';
   return {
-    name: 'tarvo-policy-header',
+    name: 'tarvo-production-serving',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
     configurePreviewServer(server) {
       const html = readFileSync(join(outDir, 'index.html'), 'utf8');
       const policy = [pagePolicy(html) ?? productionPolicy.join('; '), "frame-ancestors 'none'"];
-      server.middlewares.use((_request, response, next) => {
+      server.middlewares.use((request, response, next) => {
+        const pathname = new URL(request.url ?? '/', 'http://host').pathname;
+        for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
         response.setHeader('Content-Security-Policy', policy.join('; '));
+        if (namesFile(pathname) && !builtFile(outDir, pathname)) {
+          response.writeHead(404, {
+            'Content-Type': 'text/plain; charset=utf-8',
+            'Cache-Control': ASK_AGAIN,
+          });
+          response.end('Not found');
+          return;
+        }
+        // Set before the file server answers, whose own caching header gives way to this one.
+        response.setHeader('Cache-Control', cacheControlFor(pathname));
         next();
       });
     },
@@ -83,6 +90,57 @@ function contentSecurityPolicy(): Plugin {
 }
 
 /**
+ * Chunks import each other by names that do not change with their content; the page's import map
+ * (written by the build) maps each name to the file of this version. So a change to one screen renames
+ * that screen's file alone, not every chunk that leads to it, and an update downloads what changed.
+ * The map is an inline script, allowed by its hash.
+ */
+function importMapPolicy(): Plugin {
+  return {
+    name: 'tarvo-import-map-policy',
+    apply: 'build',
+    generateBundle: {
+      // After the build has written the page and its map.
+      order: 'post',
+      handler(_options, bundle) {
+        const page = bundle['index.html'];
+        if (page?.type !== 'asset' || typeof page.source !== 'string') return;
+        const map = /<script type="importmap">([\s\S]*?)<\/script>/.exec(page.source);
+        if (!map) throw new Error('index.html has no import map');
+        page.source = allowInlineScript(page.source, map[1]!);
+      },
+    },
+  };
+}
+
+/**
+ * The install sheet's pictures of the app are its reference pictures, the ones the visual tests hold
+ * every screen to, so they show the app as it is. The manifest names them; the build copies each
+ * from tests/visual/references. They are for the install sheet alone: the service worker leaves them
+ * out of the offline copy.
+ */
+function installScreenshots(): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'tarvo-install-screenshots',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    generateBundle() {
+      const manifest = JSON.parse(readFileSync(join(root, 'public/manifest.webmanifest'), 'utf8')) as {
+        screenshots?: { src: string }[];
+      };
+      for (const { src } of manifest.screenshots ?? []) {
+        const fileName = src.replace(/^\//, '');
+        const picture = join(root, 'tests/visual/references', fileName.replace(/^screenshots\//, ''));
+        this.emitFile({ type: 'asset', fileName, source: readFileSync(picture) });
+      }
+    },
+  };
+}
+
+/**
  * The two text faces are asked for with the HTML, not after the script has run and the first text is
  * laid out, so the first paint does not wait a round trip for them.
  */
@@ -107,21 +165,33 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
-    policyHeader(),
+    productionServing(),
     preloadFonts(),
+    importMapPolicy(),
+    installScreenshots(),
     prerenderFirstScreen(),
     reloadOnStatefulEdits(),
     // Installs as an app and works offline: everything it shows is built in, so the service worker
     // precaches the whole build, pictures and icons included.
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version's worker waits until every page of the running one is closed: until then the
+      // old worker serves the old files, which stay in the cache, so a running app never meets a
+      // chunk of another version (nor the reload, and the sign-out, that would follow). The next
+      // launch runs the new one.
+      registerType: 'prompt',
       // Registered from the app once the page has loaded, off the first paint's path.
       injectRegister: null,
       manifest: false,
       disable: Boolean(process.env.VITEST),
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,woff2,webmanifest}'],
+        // The install sheet's pictures (installScreenshots) are no part of the app.
+        globIgnores: ['screenshots/**'],
         navigateFallback: '/index.html',
+        skipWaiting: false,
+        // The first worker of all takes the page that installed it: with nothing before it, there is
+        // no other version to keep, and the rest of that first visit's downloads come from the cache.
+        clientsClaim: true,
       },
     }),
   ],
@@ -131,7 +201,7 @@ export default defineConfig({
   // classes alike, and the hydrated markup matches the style sheets.
   css: { modules: { generateScopedName: '_[local]_[hash:base64:5]' } },
   server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: productionHeaders },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     target: 'es2022',
     // Built chunks live apart from the app's own pictures and icons under /assets.
@@ -139,5 +209,7 @@ export default defineConfig({
     // Every browser the app supports preloads modules itself.
     modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 300,
+    // See importMapPolicy.
+    chunkImportMap: true,
   },
 });

@@ -8,6 +8,7 @@ const benches = named
   ? [`bench/${named}.mjs`]
   : [
       'bench/load.mjs',
+      'bench/updateCost.mjs',
       'bench/frames.mjs',
       'bench/framesTeachers.mjs',
       'bench/framesScreens.mjs',

@@ -5,20 +5,7 @@ import { createServer } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.txt': 'text/plain',
-};
+import { contentTypes } from '../scripts/serving.mjs';
 
 /**
  * `gzip`: compress text files for clients that accept it, as a real host does (Lighthouse charges
@@ -36,7 +23,7 @@ export function serveStatic(root, { gzip = false } = {}) {
     }
     try {
       let body = await readFile(file);
-      const type = types[extname(file)] ?? 'application/octet-stream';
+      const type = contentTypes[extname(file)] ?? 'application/octet-stream';
       const headers = { 'content-type': type, 'cache-control': 'no-store', 'x-bench-server': id };
       if (
         gzip &&

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { createServer, minify, type Plugin, type Rollup } from 'vite';
-import { cspHash, policyMeta } from './pagePolicy.ts';
+import { allowInlineScript, cspHash, policyMeta } from './pagePolicy.ts';
 
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
@@ -179,13 +179,14 @@ export function prerenderFirstScreen(): Plugin {
             `${entry[0]}\n    <script type="module" data-entry="${entry[1]!}">${loader}</script>`,
           )
           // The policy allows these two style elements and the loader by their hashes, and no other
-          // inline style or script.
+          // inline style or script (the loader's hash joins the page's one script-src).
           .replace(policyMeta, (_all, open: string, content: string, close: string) => {
             const hashes = [hash, cspHash(NO_SCRIPT_CSS)].map(quoted);
-            return `${open}${content}; script-src &#39;self&#39; ${quoted(cspHash(loader))}; style-src &#39;self&#39; ${hashes.join(' ')}${close}`;
+            return `${open}${content}; style-src &#39;self&#39; ${hashes.join(' ')}${close}`;
           })
           .replace('</title>', `</title>\n    ${head}`)
           .replace('<div id="root"></div>', `<div id="root" data-static-page>${markup}</div>`);
+        written = allowInlineScript(written, loader);
         await writeFile(htmlFile, written);
       } finally {
         await server.close();

@@ -1,5 +1,5 @@
-// The installed app's icons, drawn from the favicon: a plain one and a maskable one with the mark
-// inside the safe zone. Run from generate.mjs, or alone after `npm --prefix scripts/assets ci`.
+// The installed app's icons, drawn from the favicon: a plain one, a maskable one with the mark
+// inside the safe zone, and the iOS home-screen icon. Run from generate.mjs, or alone after `npm --prefix scripts/assets ci`.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
@@ -19,6 +19,9 @@ export async function writeAppIcons() {
     ['icon-192.png', mark, 192],
     ['icon-512.png', mark, 512],
     ['maskable-512.png', maskable, 512],
+    // iOS rounds the corners of a home-screen icon itself and fills any transparency with black, so
+    // its icon is the full square (the maskable drawing), at the 180 px of a phone's home screen.
+    ['apple-touch-icon-180.png', maskable, 180],
   ]) {
     writeFileSync(join(dir, name), await encode(rasterize(svg, px), { format: 'png', colours: 64 }));
   }

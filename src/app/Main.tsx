@@ -14,6 +14,7 @@ import type { Observable } from '../platform/registry/Observable';
 import { ThemeController, type ThemeMode } from './controllers/ThemeController';
 import { resolveBrightness } from './data/helpers/isDarkMode';
 import { AppRoutes } from './routes/AppRoutes';
+import { TurnUpright } from './modules/widgets/TurnUpright/TurnUpright';
 
 let shellStarted = false;
 
@@ -39,7 +40,7 @@ export function Main() {
   }, []);
 
   return (
-    <AppBox theme={brightness} onPointerDown={dismissKeyboardOnEmptyTap}>
+    <AppBox theme={brightness} onPointerDown={dismissKeyboardOnEmptyTap} sideways={<TurnUpright />}>
       <NavigatorView navigator={navigator} flights={flights} />
     </AppBox>
   );

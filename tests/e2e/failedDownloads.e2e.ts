@@ -14,12 +14,18 @@ async function dropScreenScript(page: Page, screen: string, failing: (count: num
   return requests;
 }
 
-/** The server now names another entry script: the version that is running has been replaced. */
-async function serveNextVersion(page: Page) {
+/**
+ * The server's page now names another file for `chunk`: the version that is running has been replaced
+ * by one where that chunk changed (and, as chunk names follow their own content, nothing else did).
+ */
+async function serveNextVersion(page: Page, chunk: string) {
   await page.route(/\/index\.html\?version=/, async (route) => {
     const response = await route.fetch();
-    const html = (await response.text()).replace(/\/static\/index-[\w-]+\.js/g, '/static/index-NEXT.js');
-    await route.fulfill({ response, body: html });
+    const html = await response.text();
+    // The file a chunk lives in, wherever the page names it: the import map, or the entry's own tag.
+    const target = new RegExp(`(/static/${chunk}-)[\\w-]+(\\.js)`, 'g');
+    if (!target.test(html)) throw new Error(`the page names no ${chunk} chunk`);
+    await route.fulfill({ response, body: html.replace(target, '$1NEXT$2') });
   });
 }
 
@@ -99,7 +105,7 @@ test.describe('a screen whose script fails to download', () => {
     await page.route(/\/static\/SignInView-[\w-]+\.js$/, (route) =>
       route.fulfill({ status: 404, contentType: 'text/plain', body: 'gone' }),
     );
-    await serveNextVersion(page);
+    await serveNextVersion(page, 'SignInView');
     let loads = 0;
     page.on('load', () => (loads += 1));
     const reachSignIn = async () => {
@@ -274,9 +280,9 @@ test.describe('the code that starts the app, when it fails to download', () => {
     });
   }
 
-  for (const { gone, script } of [
-    { gone: 'The start-up code', script: startScript },
-    { gone: 'The entry script', script: entryScript },
+  for (const { gone, script, chunk } of [
+    { gone: 'The start-up code', script: startScript, chunk: 'start' },
+    { gone: 'The entry script', script: entryScript, chunk: 'index' },
   ]) {
     test(`${gone} gone after a new version was deployed, the page reloads once, then says it did not load`, async ({
       page,
@@ -284,7 +290,7 @@ test.describe('the code that starts the app, when it fails to download', () => {
       await page.route(script, (route) =>
         route.fulfill({ status: 404, contentType: 'text/plain', body: 'gone' }),
       );
-      await serveNextVersion(page);
+      await serveNextVersion(page, chunk);
       let loads = 0;
       page.on('load', () => (loads += 1));
       await page.clock.install();

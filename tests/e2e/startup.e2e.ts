@@ -11,7 +11,7 @@ test.describe('start-up', () => {
     await openApp(page);
     await expect(page).toHaveTitle('Tarvo');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
-    await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', 'light');
+    await expect(page.locator('[data-app-box] > [data-theme]')).toHaveAttribute('data-theme', 'light');
     const background = await page
       .locator('[data-route="/"]')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -22,7 +22,7 @@ test.describe('start-up', () => {
 
   test('sets the system bars and a strict content security policy', async ({ page, app }) => {
     await openApp(page);
-    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#000000');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#e0efef');
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("default-src 'self'");
     expect(policy).toContain("object-src 'none'");

@@ -265,8 +265,8 @@ test('"Light Mode" off turns the whole app dark in one restyle, every screen and
   await expect(lightMode).toHaveAttribute('aria-checked', 'false');
   await lightMode.tap();
   await expect(lightMode).toHaveAttribute('aria-checked', 'true');
-  // The cross-fade swaps the theme in its own update, a frame or so after the switch has moved.
-  await expect(page.locator('[data-app-box] > [data-theme="light"]')).toHaveCount(1);
+  // The switch shows the choice at once; the shell restyles in the cross-fade's update, a frame on.
+  await expect(page.locator('[data-app-box] > [data-theme]')).toHaveAttribute('data-theme', 'light');
   expect(await fillOf(settings)).toBe(WHITE);
   await settings.getByRole('button', { name: 'Back', exact: true }).tap();
   expect(await fillOf(profileGround(landing))).toBe(TEAL);
@@ -322,6 +322,8 @@ test.describe('taps during the theme cross-fade', () => {
   }) => {
     await watchFades(page);
     const settings = await openSettings(page, await signIn(page, app));
+    // Past the moments in which a new route lets taps through to the one below: these taps are aimed.
+    await expect(settings).not.toHaveAttribute('data-fresh-route');
     const lightMode = settings.getByRole('switch', { name: 'Light Mode' });
     const tapLightMode = await tapAt(page, lightMode);
     await tapLightMode();
@@ -338,6 +340,7 @@ test.describe('taps during the theme cross-fade', () => {
   test('Back tapped during the fade leaves the settings', async ({ page, app }) => {
     await watchFades(page);
     const settings = await openSettings(page, await signIn(page, app));
+    await expect(settings).not.toHaveAttribute('data-fresh-route');
     const tapBack = await tapAt(page, settings.getByRole('button', { name: 'Back', exact: true }));
     await settings.getByRole('switch', { name: 'Light Mode' }).tap();
     await fadeShown(page);

@@ -22,7 +22,10 @@ export interface SheetOptions {
   readonly bottomRadius?: string;
   /** Accessible name of the sheet. */
   readonly label: string;
-  /** The panel's fill, when the sheet draws its own surfaces (for example a card over the scrim). */
+  /**
+   * The panel's fill. `transparent` when the sheet draws its own surfaces (for example a card over the
+   * scrim): the panel then leaves the home indicator's inset to them, so their fill reaches the edge.
+   */
   readonly background?: string;
 }
 

@@ -108,6 +108,7 @@ export function SheetRoute({ route, navigator, onEntered }: SheetRouteProps) {
         ref={panel}
         className={styles.panel}
         data-sheet-panel=""
+        data-own-surface={route.sheet?.background === 'transparent' ? '' : undefined}
         style={{
           borderTopLeftRadius: route.sheet?.topRadius,
           borderTopRightRadius: route.sheet?.topRadius,

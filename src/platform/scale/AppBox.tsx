@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { followColourAtTop } from '../system/statusBarGround';
 import { boxSize } from './scale';
 import styles from './AppBox.module.css';
 import './units.css';
@@ -11,15 +12,31 @@ interface AppBoxProps {
   /** Attributes for the box, such as the theme. */
   readonly theme?: string;
   readonly onPointerDown?: (event: React.PointerEvent<HTMLDivElement>) => void;
+  /**
+   * Shown instead of the app on a phone turned on its side (a touch screen with no hover, too short
+   * for an upright frame whose text could be read). The app stays laid out as upright meanwhile, and
+   * is there again as it was once the phone is.
+   */
+  readonly sideways?: ReactNode;
 }
 
 /**
  * The phone-shaped box the app lives in. CSS lengths follow it through the design units without any
  * re-render; code that draws reads `boxSize`, which a ResizeObserver keeps current.
  */
-export function AppBox({ children, theme, onPointerDown }: AppBoxProps) {
+export function AppBox({ children, theme, onPointerDown, sideways }: AppBoxProps) {
   const box = useRef<HTMLDivElement>(null);
   const textProbe = useRef<HTMLSpanElement>(null);
+  const backdrop = useRef<HTMLDivElement>(null);
+
+  // The browser's bar over the status-bar area takes the colour at the top of what the window shows:
+  // the screen in the box, through every push, pop, sheet, tab and theme change, or what is shown
+  // in its place on a phone on its side.
+  useLayoutEffect(() => {
+    const element = backdrop.current;
+    if (!element) return;
+    return followColourAtTop(element);
+  }, []);
 
   useLayoutEffect(() => {
     const element = box.current;
@@ -50,13 +67,18 @@ export function AppBox({ children, theme, onPointerDown }: AppBoxProps) {
   }, []);
 
   return (
-    <div className={styles.backdrop}>
+    <div ref={backdrop} className={styles.backdrop}>
       <div ref={box} className={styles.box} data-app-box="">
         <div className={styles.units} data-theme={theme} onPointerDown={onPointerDown}>
           {children}
           <span ref={textProbe} className={styles.textProbe} aria-hidden="true" />
         </div>
       </div>
+      {sideways !== undefined && (
+        <div className={styles.sideways} data-theme={theme} data-sideways="">
+          {sideways}
+        </div>
+      )}
     </div>
   );
 }

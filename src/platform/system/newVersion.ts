@@ -5,9 +5,11 @@ export const RELOADED_KEY = 'tarvo:reloaded-for';
 export const ENTRY_ATTRIBUTE = 'data-entry';
 
 /**
- * When the server now has another version of the app than the page `running` names as its entry
- * script (its page names another), reloads the page, once per new version. Resolves true when a
- * reload is under way; false when the failure is the network's (or the reload has been tried already).
+ * When the server now has another version of the app than the page running `running` as its entry
+ * script, reloads the page, once per new version. A version is the entry script and the import map,
+ * which names the file of every other chunk: chunk names follow their own content only, so a deploy
+ * that changes one screen may keep the entry and change the map. Resolves true when a reload is under
+ * way; false when the failure is the network's (or the reload has been tried already).
  * Self-contained, imports and module state alike: the page's inline loader carries a copy of its text.
  */
 export async function reloadIfServedAnother(
@@ -15,22 +17,31 @@ export async function reloadIfServedAnother(
   indexUrl: string,
   key: string,
 ): Promise<boolean> {
+  // A short fingerprint of the map (FNV-1a), to keep in session storage in place of the whole map.
+  const digest = (text: string) => {
+    let hash = 0x811c9dc5;
+    for (let index = 0; index < text.length; index += 1) {
+      hash = Math.imul(hash ^ text.charCodeAt(index), 0x01000193);
+    }
+    return (hash >>> 0).toString(36);
+  };
+  const mapOf = (html: Document) => digest(html.querySelector('script[type="importmap"]')?.textContent ?? '');
   // The entry a page names: the loader's mark, or its one module script (the development server).
-  const entryOf = (html: Document) => {
+  const versionOf = (html: Document) => {
     const named = html.querySelector('[data-entry]')?.getAttribute('data-entry');
     const src = named ?? html.querySelector('script[type="module"][src]')?.getAttribute('src');
-    return src ? new URL(src, location.href).pathname : undefined;
+    return src ? `${new URL(src, location.href).pathname} ${mapOf(html)}` : undefined;
   };
   let served: string | undefined;
   try {
     // A query of its own keeps the service worker's copy and the HTTP cache out of the answer.
     const response = await fetch(`${indexUrl}?version=${String(Date.now())}`, { cache: 'no-store' });
     if (!response.ok) return false;
-    served = entryOf(new DOMParser().parseFromString(await response.text(), 'text/html'));
+    served = versionOf(new DOMParser().parseFromString(await response.text(), 'text/html'));
   } catch {
     return false;
   }
-  if (!served || served === new URL(running, location.href).pathname) return false;
+  if (!served || served === `${new URL(running, location.href).pathname} ${mapOf(document)}`) return false;
   try {
     if (sessionStorage.getItem(key) === served) return false;
     sessionStorage.setItem(key, served);

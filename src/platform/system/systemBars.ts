@@ -23,12 +23,13 @@ function meta(name: string): HTMLMetaElement {
 }
 
 /**
- * Browsers draw the bars themselves; `theme-color` and the iOS status-bar meta tag are what they let a
- * page say about them. A style that leaves the navigation bar unset keeps the colour already shown.
+ * Browsers draw the bars themselves; the iOS status-bar meta tag is what they let a page say about
+ * the icons. `theme-color` is the colour under the transparent status bar, which the screen decides
+ * (`followColourAtTop`). The navigation bar has no counterpart on the web: its colour is kept here
+ * for what reads the style, and goes nowhere.
  */
 export function setSystemBarStyle(style: SystemBarStyle): void {
   current = style;
-  if (style.navigationBarColor) meta('theme-color').content = style.navigationBarColor;
   // Dark icons over a transparent bar is what "default" means to iOS web apps.
   meta('apple-mobile-web-app-status-bar-style').content =
     style.statusBarIconBrightness === 'dark' ? 'default' : 'black-translucent';
