@@ -28,8 +28,10 @@ test.describe('start-up', () => {
     expect(policy).toContain("object-src 'none'");
     expect(policy).toContain("base-uri 'none'");
     expect(policy).not.toContain('unsafe-inline');
-    // The one inline script, the entry's loader, is allowed by its hash alone.
-    expect(policy).toMatch(/script-src 'self' 'sha256-[\w+/=]+'(;|$)/);
+    // The two inline scripts, the import map and the entry's loader, are allowed by their hashes
+    // alone, in the policy's one script-src (a second one would be ignored).
+    expect(policy?.match(/script-src/g)).toHaveLength(1);
+    expect(policy).toMatch(/script-src 'self'( 'sha256-[\w+/=]+'){2}(;|$)/);
     expect(app.logLines()).toEqual(['light']);
   });
 
