@@ -79,7 +79,10 @@ test.describe('a deploy while the app is open', () => {
     // no longer has it.
     expect(settingsCode).toEqual([]);
     const settings = await openSettings(page, landing);
-    expect(settingsCode).toEqual([expect.objectContaining({ status: 200, fromWorker: true })]);
+    // The browser reports the response on its own way, not always before the screen shows.
+    await expect
+      .poll(() => settingsCode)
+      .toEqual([expect.objectContaining({ status: 200, fromWorker: true })]);
     await expect(settings.getByText(SETTINGS_CHANGE.from)).toBeVisible();
     await expect(settings.getByText(SETTINGS_CHANGE.to)).toHaveCount(0);
     await expect(page.getByRole('alert')).toHaveCount(0);

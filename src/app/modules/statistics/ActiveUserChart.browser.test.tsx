@@ -124,7 +124,8 @@ describe('ActiveUserChart', () => {
     // swing by tens of milliseconds across the frames; a straight line keeps it within a millisecond.
     const moving = change.filter((frame) => frame.step < 150);
     const lags = moving.map((frame) => frame.step - ((frame.y - from) / (to - from)) * 150);
-    expect(Math.max(...lags) - Math.min(...lags)).toBeLessThanOrEqual(1);
+    // (1 ms, and the float noise of the subtraction.)
+    expect(Math.max(...lags) - Math.min(...lags)).toBeLessThanOrEqual(1 + 1e-9);
     expect(Math.max(...lags.map(Math.abs))).toBeLessThan(16);
     // The bar lands on its new height in the first frame after its own run ends: the chart's 150 ms
     // shifted by that same lag, which on a busy machine can fall a moment before the chart's end.
