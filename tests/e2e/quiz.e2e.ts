@@ -122,11 +122,18 @@ test.describe('the quiz', () => {
     expect(held.position).toBeGreaterThanOrEqual(0.5);
     expect(held.position).toBeLessThan(0.56);
     expect(await badged(quiz)).toEqual(['Contrast']);
-    read = await turns(quiz);
-    // One pixel of scroll is allowed for rounding.
+    // One pixel of scroll is allowed for rounding. The turns are written on the carousel's next
+    // position report, which a busy machine may bring a frame after the position was read.
     const pixel = (180 / slot) * 1.01;
-    expect(Math.abs(read['0']! - 180 * held.position)).toBeLessThanOrEqual(pixel);
-    expect(Math.abs(read['1']! - 180 * (1 - held.position))).toBeLessThanOrEqual(pixel);
+    await expect
+      .poll(async () => {
+        const now = await turns(quiz);
+        return Math.max(
+          Math.abs(now['0']! - 180 * held.position),
+          Math.abs(now['1']! - 180 * (1 - held.position)),
+        );
+      })
+      .toBeLessThanOrEqual(pixel);
     await lift();
 
     // Exactly half a card along, both visible cards are a quarter turn round and the half rounds up.
