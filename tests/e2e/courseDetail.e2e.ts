@@ -19,7 +19,7 @@ test('the typical road: sign in, open a trending course with its picture in flig
   await card.getByRole('button', { name: 'Android & iOS App Development' }).tap();
   const detail = page.locator('[data-route="/CourseDetailView"]');
   await expect(detail.getByRole('heading', { name: 'Android & iOS App Development' })).toBeVisible();
-  await expect(page.locator('.hero-flight')).toHaveCount(0);
+  await expect(page.locator('[data-hero-flying]')).toHaveCount(0);
   const to = await boxOf(page, `[data-route="/CourseDetailView"] [data-hero="${PICTURE}"]`);
   expect(to.top).toBe(0);
   expect(to.bottom - to.top).toBeCloseTo(365, 0);
@@ -44,7 +44,7 @@ test('the typical road: sign in, open a trending course with its picture in flig
 
   await detail.getByRole('button', { name: 'Back' }).tap();
   await expect(detail).toHaveCount(0);
-  await expect(page.locator('.hero-flight')).toHaveCount(0);
+  await expect(page.locator('[data-hero-flying]')).toHaveCount(0);
 
   const bookmark = card.getByRole('button', { name: 'Save course' });
   await bookmark.tap();

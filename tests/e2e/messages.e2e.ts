@@ -52,7 +52,9 @@ test('profile → "Message" → the first chat, its portrait in flight there and
   const conversation = activeRoute(page, '/ConversationView');
   await expect(conversation.getByRole('heading', { name: 'Clara Penrose' })).toBeVisible();
   await expect(conversation.getByText('Active Now')).toBeVisible();
-  await expect(page.locator('.hero-flight')).toHaveCount(0);
+  // The flight's ends are marked from the push until the landing; the copy itself goes up only in
+  // the push's first frame, so its absence alone cannot tell "not yet" from "landed".
+  await expect(page.locator('[data-hero-flying]')).toHaveCount(0);
   const header = await boxOf(page, avatar('/ConversationView', FIRST));
   expect(header.bottom - header.top).toBeCloseTo(60, 0);
   await expectFlewBetween(page, row, header);
@@ -61,6 +63,7 @@ test('profile → "Message" → the first chat, its portrait in flight there and
   await recordFlight(page);
   await conversation.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(page.locator('[data-route="/ConversationView"]')).toHaveCount(0);
+  await expect(page.locator('[data-hero-flying]')).toHaveCount(0);
   await expectFlewBetween(page, header, row);
 
   // The eighth chat shows the same picture as the first, yet its own row's portrait flies.
@@ -70,7 +73,7 @@ test('profile → "Message" → the first chat, its portrait in flight there and
   await recordFlight(page);
   await list.getByRole('button', { name: /^Owen Marsh/ }).tap();
   await expect(conversation.getByRole('heading', { name: 'Owen Marsh' })).toBeVisible();
-  await expect(page.locator('.hero-flight')).toHaveCount(0);
+  await expect(page.locator('[data-hero-flying]')).toHaveCount(0);
   const eighthHeader = await boxOf(page, avatar('/ConversationView', EIGHTH));
   await expectFlewBetween(page, eighth, eighthHeader);
   // The same five messages, whichever chat is open.
@@ -80,6 +83,7 @@ test('profile → "Message" → the first chat, its portrait in flight there and
   await recordFlight(page);
   await conversation.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(page.locator('[data-route="/ConversationView"]')).toHaveCount(0);
+  await expect(page.locator('[data-hero-flying]')).toHaveCount(0);
   await expectFlewBetween(page, eighthHeader, eighth);
   // It lands on the eighth row, not on the first, which shows the same picture.
   const last = (await flightBoxes(page)).at(-1)!;

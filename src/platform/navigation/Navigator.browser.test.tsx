@@ -302,6 +302,36 @@ describe('Navigator', () => {
     await expect.poll(() => layerOf('/HeroDetail')).toBeNull();
   });
 
+  it('marks both ends of a flight from the change on, before the first frame puts the copy up, until it lands', async () => {
+    const navigator = await mount();
+    const source = document.querySelector<HTMLElement>('[data-hero="picture"]')!;
+    // What a frame callback sees first thing in the change's frame: the copy goes up later in it.
+    const atFrame = (): Promise<{ source: boolean; target: boolean; copy: boolean }> =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() =>
+          resolve({
+            source: source.hasAttribute('data-hero-flying'),
+            target: !!layerOf('/HeroDetail')?.querySelector('[data-hero="picture"][data-hero-flying]'),
+            copy: !!document.querySelector('.hero-flight'),
+          }),
+        ),
+      );
+    let frame = atFrame();
+    navigator.push(table['/detail-hero'](), '/HeroDetail');
+    expect(await frame).toEqual({ source: true, target: true, copy: false });
+    await expect.poll(() => document.querySelector('.hero-flight')).not.toBeNull();
+    await expect.poll(() => document.querySelectorAll('[data-hero-flying]').length).toBe(0);
+    expect(document.querySelector('.hero-flight')).toBeNull();
+
+    frame = atFrame();
+    navigator.back();
+    expect(await frame).toEqual({ source: true, target: true, copy: false });
+    await expect
+      .poll(() => document.querySelectorAll('[data-hero-flying]').length, { timeout: 2000 })
+      .toBe(0);
+    expect(document.querySelector('.hero-flight')).toBeNull();
+  });
+
   it('opens a sheet as a route that closes on a backdrop tap, a downward drag, Escape and back', async () => {
     const navigator = await mount();
     const open = async () => {

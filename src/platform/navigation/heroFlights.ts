@@ -71,7 +71,9 @@ export class HeroFlights {
    * Flies every tag shared by the two routes; resolves when all have landed. The flights go up in the
    * frame of the change, once the browser has laid that frame out: the boxes are read then, when
    * reading them forces no layout of its own (the tapped hero's box was read at the tap), and every
-   * box is read before anything is written.
+   * box is read before anything is written. Both ends of each flight are marked flying at once, in the
+   * change itself: from then until the landing they say a flight is under way, in the frame before
+   * the copy goes up as in every frame after (marking reads nothing).
    */
   fly(fromRouteId: string, toRouteId: string, duration: number): Promise<void> {
     const overlay = this.#overlay;
@@ -87,8 +89,11 @@ export class HeroFlights {
         touched && touched.routeId === toRouteId && heroes.has(touched)
           ? touched
           : [...heroes].find((hero) => hero.routeId === toRouteId);
-      if (target) pairs.push([source, target]);
-      else this.#waiting.push({ source, toRouteId, duration, until: performance.now() + duration / 2 });
+      if (target) {
+        pairs.push([source, target]);
+        source.element.setAttribute(FLYING, '');
+        target.element.setAttribute(FLYING, '');
+      } else this.#waiting.push({ source, toRouteId, duration, until: performance.now() + duration / 2 });
     }
     return this.#flyAll(overlay, pairs, duration);
   }
@@ -130,8 +135,13 @@ export class HeroFlights {
     atTap: ReadonlyMap<HeroRecord, Rect>,
     duration: number,
   ): Promise<void> {
-    // A hero that left while the frame was laid out has nothing to fly.
-    const live = pairs.filter(([source, target]) => source.element.isConnected && target.element.isConnected);
+    // A hero that left while the frame was laid out has nothing to fly, and its partner shows again.
+    const live = pairs.filter(([source, target]) => {
+      if (source.element.isConnected && target.element.isConnected) return true;
+      source.element.removeAttribute(FLYING);
+      target.element.removeAttribute(FLYING);
+      return false;
+    });
     // Reads first, all of them.
     const base = overlay.getBoundingClientRect();
     const measured = live.map(([source, target]) => ({
