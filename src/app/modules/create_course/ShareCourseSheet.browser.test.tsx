@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { useNavigator } from '../../../platform/navigation/NavigatorContext';
 import { themes, type Theme } from '../../../test/renderInApp';
+import { settleScreen } from '../../../test/settleScreen';
 import { renderScreen } from '../../../test/renderScreen';
 import { onlinePeople } from '../../models/OnlinePeople';
 import { ShareCourseSheet, showShareCourseSheet } from './ShareCourseSheet';
@@ -24,6 +25,8 @@ async function openSheet(theme: Theme = 'light', sheet?: ReactNode) {
   await screen.getByRole('button', { name: 'Open' }).click();
   const dialog = page.getByRole('dialog', { name: 'Gift a Course' });
   await expect.element(dialog).toBeVisible();
+  // Come to rest: a box read while the sheet slides in sits on a fraction of a pixel.
+  await settleScreen();
   return { ...screen, dialog };
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { useNavigator } from '../../../platform/navigation/NavigatorContext';
 import { themes } from '../../../test/renderInApp';
+import { settleScreen } from '../../../test/settleScreen';
 import { renderScreen } from '../../../test/renderScreen';
 import { onlinePeople } from '../../models/OnlinePeople';
 import { showReferFriendSheet } from './ReferFriendSheet';
@@ -20,6 +21,8 @@ async function openSheet(theme: 'light' | 'dark' = 'light') {
   await screen.getByRole('button', { name: 'Open' }).click();
   const sheet = page.getByRole('dialog', { name: 'Refer a friend' });
   await expect.element(sheet).toBeVisible();
+  // Come to rest: a box read while the sheet slides in sits on a fraction of a pixel.
+  await settleScreen();
   return { ...screen, sheet };
 }
 
