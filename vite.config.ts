@@ -103,11 +103,17 @@ function importMapPolicy(): Plugin {
       // After the build has written the page and its map.
       order: 'post',
       handler(_options, bundle) {
-        const page = bundle['index.html'];
-        if (page?.type !== 'asset' || typeof page.source !== 'string') return;
-        const map = /<script type="importmap">([\s\S]*?)<\/script>/.exec(page.source);
-        if (!map) throw new Error('index.html has no import map');
-        page.source = allowInlineScript(page.source, map[1]!);
+        // Every page of the build: the app's, and a bench's page built the same way.
+        for (const [fileName, page] of Object.entries(bundle)) {
+          if (!fileName.endsWith('.html') || page.type !== 'asset' || typeof page.source !== 'string')
+            continue;
+          const map = /<script type="importmap">([\s\S]*?)<\/script>/.exec(page.source);
+          if (!map) {
+            if (fileName === 'index.html') throw new Error('index.html has no import map');
+            continue;
+          }
+          page.source = allowInlineScript(page.source, map[1]!);
+        }
       },
     },
   };

@@ -115,6 +115,9 @@ const tap = (page, { x, y }) => page.touchscreen.tap(x, y);
 
 const centre = async (locator) => {
   await locator.scrollIntoViewIfNeeded();
+  // A finger put down just after the scroll is lost (measured: two frames after it, always; 200 ms
+  // after it, never): the bench lets the page settle, as a person's next tap would.
+  await pause(SETTLE_MS);
   const box = await locator.boundingBox();
   if (!box) throw new Error('not on screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
