@@ -77,9 +77,10 @@ describe('AnimatedCrossFade', () => {
 
       for (const animation of document.getAnimations()) animation.play();
       await Promise.all(document.getAnimations().map((animation) => animation.finished));
-      await nextFrame();
-      // At rest: the old child is gone, nothing is clipped or shifted, and the box is the new height.
-      expect(opacityOf('first')).toBeNull();
+      // At rest: the old child is gone (in the render that the fade's end asks for, which a busy
+      // machine may bring a frame or more later), nothing is clipped or shifted, and the box is the
+      // new height.
+      await expect.poll(() => opacityOf('first')).toBeNull();
       expect(document.getAnimations()).toHaveLength(0);
       expect(button().getBoundingClientRect().top).toBe(to);
       expect(button().previousElementSibling!.getAttribute('data-state')).toBe('idle');
