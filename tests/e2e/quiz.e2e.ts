@@ -118,15 +118,14 @@ test.describe('the quiz', () => {
     const box = (await carousel(quiz).boundingBox())!;
     const { slot } = await carouselState(quiz);
     const lift = await dragCarouselPast(page, quiz, box, 0.5);
-    const held = await carouselState(quiz);
-    expect(held.position).toBeGreaterThanOrEqual(0.5);
-    expect(held.position).toBeLessThan(0.56);
-    expect(await badged(quiz)).toEqual(['Contrast']);
-    // One pixel of scroll is allowed for rounding. The turns are written on the carousel's next
-    // position report, which a busy machine may bring a frame after the position was read.
+    // One pixel of scroll is allowed for rounding. The finger's last move may land a frame after the
+    // drag has been sent, and the turns follow on the next position report: the position and the
+    // turns are read until they agree.
     const pixel = (180 / slot) * 1.01;
+    let held = await carouselState(quiz);
     await expect
       .poll(async () => {
+        held = await carouselState(quiz);
         const now = await turns(quiz);
         return Math.max(
           Math.abs(now['0']! - 180 * held.position),
@@ -134,6 +133,9 @@ test.describe('the quiz', () => {
         );
       })
       .toBeLessThanOrEqual(pixel);
+    expect(held.position).toBeGreaterThanOrEqual(0.5);
+    expect(held.position).toBeLessThan(0.56);
+    expect(await badged(quiz)).toEqual(['Contrast']);
     await lift();
 
     // Exactly half a card along, both visible cards are a quarter turn round and the half rounds up.

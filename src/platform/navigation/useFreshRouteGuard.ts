@@ -25,7 +25,13 @@ export function useFreshRouteGuard(
     const pushedAt = performance.now();
     // Pointers that went down on this route once it was ready: only their clicks count.
     const live = new Set<number>();
-    const ready = setTimeout(() => setFresh(false), FRESH_ROUTE_MS);
+    // The route takes pointers again the moment its first moments are over, not when React next
+    // renders: on a busy page that render can come well after, and a tap meanwhile would fall through
+    // to the inert route below and be lost.
+    const ready = setTimeout(() => {
+      element.removeAttribute('data-fresh-route');
+      setFresh(false);
+    }, FRESH_ROUTE_MS);
 
     const swallow = (event: Event) => {
       event.stopPropagation();
