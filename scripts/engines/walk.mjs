@@ -242,12 +242,17 @@ export async function walk(driver, { pictures }) {
       ),
     );
   };
+  // On top, and taking input: a route lets every pointer pass in its first moments, so a field
+  // focused by a tap then would stay unfocused and what is typed would go nowhere.
   const onTop = (route) =>
     waitFor(
       `route ${route}`,
       (expected) => {
         const routes = [...document.querySelectorAll('[data-route][data-route-state="active"]')];
-        return routes.at(-1)?.getAttribute('data-route') === expected;
+        return (
+          routes.at(-1)?.getAttribute('data-route') === expected &&
+          !document.querySelector('[data-fresh-route]')
+        );
       },
       route,
     );
