@@ -21,6 +21,7 @@ interface PrerenderModule {
   START_RETRY_PAUSES_MS: readonly number[];
   AGAIN_PAUSES_MS: readonly number[];
   RELOADED_KEY: string;
+  START_CODE_META: string;
 }
 
 /** The built page's one module script, the entry, as Vite writes it. */
@@ -66,19 +67,19 @@ async function entryLoader(app: PrerenderModule, entry: string, base: string): P
 const NO_SCRIPT_CSS = "[data-static-page] [data-entrance='pending']{opacity:1;animation:none}";
 
 /**
- * The styles of the chunk that starts the app after the first paint, and of the chunks it imports:
- * the first screen's own. Its code is not asked for ahead: on a slow network it would compete with
- * the first screen's picture, and it is fetched as soon as that screen is painted.
+ * The chunk that starts the app after the first paint, and the chunks it imports: their code, and
+ * their styles (the first screen's own). The code is not asked for ahead: on a slow network it would
+ * compete with the first screen's picture, and it is fetched as soon as that screen is painted.
  */
-function startStyles(bundle: OutputBundle): string[] {
+function startChunks(bundle: OutputBundle): { scripts: string[]; styles: string[] } {
   const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
   const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/start.tsx'));
   if (!start) throw new Error('no chunk for src/start.tsx');
-  const seen = new Set<string>();
+  const scripts: string[] = [];
   const css = new Set<string>();
   const visit = (chunk: OutputChunk) => {
-    if (seen.has(chunk.fileName)) return;
-    seen.add(chunk.fileName);
+    if (scripts.includes(chunk.fileName)) return;
+    scripts.push(chunk.fileName);
     for (const file of chunk.viteMetadata?.importedCss ?? []) css.add(file);
     for (const name of chunk.imports) {
       const imported = chunks.find((other) => other.fileName === name);
@@ -86,7 +87,7 @@ function startStyles(bundle: OutputBundle): string[] {
     }
   };
   visit(start);
-  return [...css];
+  return { scripts, styles: [...css] };
 }
 
 /**
@@ -136,7 +137,7 @@ export function prerenderFirstScreen(): Plugin {
         // connection and a round trip before anything shows. The files stay beside it: the service
         // worker caches them, and the code that starts the app after the paint still asks for its own.
         const entryStyles = [...html.matchAll(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g)];
-        const startSheets = startStyles(bundle);
+        const { scripts: startScripts, styles: startSheets } = startChunks(bundle);
         const sheets = [
           app.tokenCss(),
           ...(await Promise.all(
@@ -159,6 +160,9 @@ export function prerenderFirstScreen(): Plugin {
           // link them again: a second parse and a restyle of the whole page, right when the first tap
           // comes.
           ...startSheets.map((file) => `<link rel="stylesheet" href="/${file}" disabled>`),
+          // The start-up chunk's code, for the entry to fetch ahead once the screen has painted and
+          // to run once no finger is on it (see startCode.ts).
+          `<meta name="${app.START_CODE_META}" content="${startScripts.map((file) => `/${file}`).join(' ')}">`,
         ].join('\n    ');
         const entry = entryTag.exec(html);
         if (!entry) throw new Error('index.html has no entry script');

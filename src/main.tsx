@@ -3,9 +3,10 @@ import '@fontsource/hanken-grotesk/latin-700.css';
 import './app/global.css';
 import { playPress } from './platform/animation/playPress';
 import { prefersReducedMotion } from './platform/animation/reducedMotion';
-import { holdEarlyTaps, whenTapsSettled } from './platform/system/earlyTaps';
+import { holdEarlyTaps, whenFingersLifted, whenTapsSettled } from './platform/system/earlyTaps';
 import { afterFirstContentfulPaint } from './platform/system/frames';
 import { driveStaticFirstScreen } from './startup/staticFirstScreen';
+import { preloadStartCode } from './startup/startCode';
 import { startWhenLoaded } from './startup/startWhenLoaded';
 
 // The built page holds the first screen already, so it can be tapped before the app's code is here:
@@ -15,12 +16,24 @@ const root = document.getElementById('root');
 if (root?.firstElementChild) {
   const turnPage = driveStaticFirstScreen(root);
   holdEarlyTaps(root, (button, tappedAt) => {
+    // The turn first: it reads where the pager is before the press has changed anything.
+    const turned = turnPage(button, tappedAt);
     if (!prefersReducedMotion()) playPress(button);
-    return turnPage(button, tappedAt);
+    return turned;
   });
 }
 
-// The app's code (React and the screens) is asked for once the browser reports that screen painted:
+// The app's code (React and the screens) is fetched once the browser reports that screen painted:
 // any earlier, it would compete with the screen's picture and fonts on a slow network, and could run
-// before the paint and hold it back. A failed download is asked for again (startWhenLoaded).
-afterFirstContentfulPaint(() => startWhenLoaded(() => whenTapsSettled().then(() => import('./start'))));
+// before the paint and hold it back. It runs once its download is in and no finger is on the screen,
+// and starts the app once none is again: its evaluation and its first render are long tasks, which
+// would hold back a tap made meanwhile. A failed download is asked for again (startWhenLoaded).
+afterFirstContentfulPaint(() => {
+  const fetched = preloadStartCode();
+  startWhenLoaded(() =>
+    Promise.all([fetched, whenTapsSettled()])
+      .then(whenFingersLifted)
+      .then(() => import('./start'))
+      .then((module) => ({ start: () => whenFingersLifted().then(module.start) })),
+  );
+});

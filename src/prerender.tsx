@@ -23,6 +23,7 @@ export async function renderFirstScreen(): Promise<string> {
 export const firstScreenPicture = assetUrl(onboardingList[0]!.image);
 
 export { loadEntry } from './startup/entryLoader';
+export { START_CODE_META } from './startup/startCode';
 export { putStartFailedNotice, startFailedLook } from './startup/startFailedNotice';
 export { AGAIN_PAUSES_MS, START_RETRY_PAUSES_MS } from './startup/startWhenLoaded';
 export { RELOADED_KEY, reloadIfServedAnother } from './platform/system/newVersion';

@@ -58,8 +58,14 @@ function positionOf(turn: StaticTurn, now: number): number {
 export function driveStaticPager(scroller: HTMLElement, options: StaticPagerOptions = {}): StaticPager {
   const slots = [...scroller.children].filter((child): child is HTMLElement => child instanceof HTMLElement);
   const shown = new Set<number>();
-  // The slot's width, read once the page has been laid out (a tap or a scroll comes after the paint).
-  const extent = () => slots[0]?.getBoundingClientRect().width ?? 0;
+  // The slot's width, as the size observer last reported it (before the first paint), so that a tap
+  // reads no layout; read from the box only where no report has come.
+  let reportedWidth = 0;
+  const sizes = new ResizeObserver(([entry]) => {
+    reportedWidth = entry?.borderBoxSize[0]?.inlineSize ?? entry?.contentRect.width ?? 0;
+  });
+  if (slots[0]) sizes.observe(slots[0]);
+  const extent = () => reportedWidth || (slots[0]?.getBoundingClientRect().width ?? 0);
   let frame = 0;
   const state: Driven = { position: 0, turn: null, stop: () => stop() };
 
@@ -92,6 +98,7 @@ export function driveStaticPager(scroller: HTMLElement, options: StaticPagerOpti
   for (const type of inputs) scroller.addEventListener(type, onUserInput, { passive: true });
   const stop = () => {
     cancelAnimationFrame(frame);
+    sizes.disconnect();
     scroller.removeEventListener('scroll', onScroll);
     for (const type of inputs) scroller.removeEventListener(type, onUserInput);
   };

@@ -5,6 +5,7 @@ import {
   isReplayingEarlyTap,
   replayEarlyTap,
   stopHoldingEarlyTaps,
+  whenFingersLifted,
   whenTapsSettled,
 } from './earlyTaps';
 
@@ -106,6 +107,61 @@ describe('early taps', () => {
     const lifted = frames.length;
     await waiting;
     expect(frames.length - lifted).toBeGreaterThanOrEqual(2);
+  });
+
+  describe("the app's code, arrived, runs", () => {
+    /** Counts the frames drawn from now on. */
+    function frameCounter() {
+      let count = 0;
+      const tick = () => ((count += 1), requestAnimationFrame(tick));
+      requestAnimationFrame(tick);
+      return {
+        frames: () => count,
+        until: async (n: number) => {
+          while (count < n) await new Promise((done) => requestAnimationFrame(done));
+        },
+      };
+    }
+
+    it('at once on a screen nobody has touched', async () => {
+      const { root } = staticScreen();
+      holdEarlyTaps(root, () => false);
+      const counter = frameCounter();
+      await whenFingersLifted();
+      expect(counter.frames()).toBe(0);
+    });
+
+    it('with a finger down, once it has lifted and two frames have been drawn', async () => {
+      const { root, next } = staticScreen();
+      holdEarlyTaps(root, () => false);
+      const counter = frameCounter();
+      next.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 3 }));
+      let ran = false;
+      const running = whenFingersLifted().then(() => (ran = true));
+      await counter.until(5);
+      expect(ran).toBe(false);
+      next.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 3 }));
+      const lifted = counter.frames();
+      await running;
+      expect(counter.frames() - lifted).toBeGreaterThanOrEqual(2);
+    });
+
+    it('after a finger that has just lifted, two frames after the lift; a second finger meanwhile waits too', async () => {
+      const { root, next, skip } = staticScreen();
+      holdEarlyTaps(root, () => false);
+      next.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 4 }));
+      next.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 4 }));
+      const counter = frameCounter();
+      let ran = false;
+      const running = whenFingersLifted().then(() => (ran = true));
+      skip.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 5 }));
+      await counter.until(4);
+      expect(ran).toBe(false);
+      skip.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 5 }));
+      const lifted = counter.frames();
+      await running;
+      expect(counter.frames() - lifted).toBeGreaterThanOrEqual(2);
+    });
   });
 
   it('drops a held tap whose button has left the page before the app came', () => {

@@ -36,7 +36,9 @@ export function holdEarlyTaps(
   const onDown = (event: PointerEvent) => fingers.add(event.pointerId);
   const onUp = (event: PointerEvent) => {
     fingers.delete(event.pointerId);
-    if (fingers.size === 0) settle();
+    if (fingers.size > 0) return;
+    drawnSinceLift = afterTwoFrames();
+    settle();
   };
   root.addEventListener('click', onClick, true);
   root.addEventListener('pointerdown', onDown, { capture: true, passive: true });
@@ -54,6 +56,8 @@ export function holdEarlyTaps(
 
 const fingers = new Set<number>();
 let lifted: (() => void)[] = [];
+// Two frames after the last finger lifted: what its tap started is on the screen by then.
+let drawnSinceLift: Promise<void> = Promise.resolve();
 const settle = () => {
   const waiting = lifted;
   lifted = [];
@@ -72,6 +76,19 @@ export async function whenTapsSettled(): Promise<void> {
   while (fingers.size > 0) {
     await new Promise<void>((resume) => lifted.push(resume));
     await afterTwoFrames();
+  }
+}
+
+/**
+ * Resolves once no finger is on the held screen and what the last one started has been drawn: at
+ * once when the screen has been left alone for two frames, else as `whenTapsSettled`. The app's
+ * code may arrive while a finger is down; its first long tasks wait for the lift.
+ */
+export async function whenFingersLifted(): Promise<void> {
+  for (;;) {
+    while (fingers.size > 0) await new Promise<void>((resume) => lifted.push(resume));
+    await drawnSinceLift;
+    if (fingers.size === 0) return;
   }
 }
 
