@@ -88,9 +88,19 @@ export async function whenFingersLifted(): Promise<void> {
   for (;;) {
     while (fingers.size > 0) await new Promise<void>((resume) => lifted.push(resume));
     await drawnSinceLift;
-    if (fingers.size === 0) return;
+    if (fingers.size > 0) continue;
+    // A touch the browser has but has not dispatched yet is a finger already down.
+    if (!inputPending()) return;
+    await new Promise((resume) => requestAnimationFrame(resume));
   }
 }
+
+interface InputScheduling {
+  readonly isInputPending?: (options?: { includeContinuous?: boolean }) => boolean;
+}
+
+const inputPending = () =>
+  (navigator as Navigator & { scheduling?: InputScheduling }).scheduling?.isInputPending?.() ?? false;
 
 /** From now on the app's handlers answer taps themselves. */
 export function stopHoldingEarlyTaps(): void {
