@@ -57,11 +57,7 @@ export const has = (command) =>
 
 export { freePort } from '../freePort.mjs';
 
-export const answers = (url) =>
-  fetch(url).then(
-    (response) => response.ok,
-    () => false,
-  );
+export { serverAnswers as answers } from '../serverAnswers.mjs';
 
 /**
  * Starts a helper in its own process group and resolves with a handle once `ready()` holds; rejects,

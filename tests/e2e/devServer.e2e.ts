@@ -1,14 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { freePort } from '../../scripts/freePort.mjs';
+import { serverAnswers } from '../../scripts/serverAnswers.mjs';
 import { expect, test as appTest } from './fixtures';
-
-async function answers(url: string): Promise<boolean> {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-}
 
 /** `npm run dev` as a newcomer starts it, on a port of its own, for the tests of this file. */
 const test = appTest.extend<object, { devServer: string }>({
@@ -33,7 +26,7 @@ const test = appTest.extend<object, { devServer: string }>({
       );
       const url = `http://127.0.0.1:${port}`;
       try {
-        await expect.poll(() => answers(url), { timeout: 30_000 }).toBe(true);
+        await expect.poll(() => serverAnswers(url), { timeout: 30_000 }).toBe(true);
         await use(url);
       } finally {
         if (server.pid) process.kill(-server.pid);

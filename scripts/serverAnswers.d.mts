@@ -1,0 +1,1 @@
+export function serverAnswers(url: string): Promise<boolean>;
