@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { cancelTouch, drag, type Point, type Pointer } from '@/test/cdpGestures';
-import { nextFrame } from '../../../../test/frames';
 import { renderInApp, themes } from '../../../../test/renderInApp';
 import { CustomSwipeButton } from './CustomSwipeButton';
 
@@ -66,11 +65,20 @@ describe.each(themes)('CustomSwipeButton in the %s theme', (theme) => {
     // Following the finger, one to one, while it is down.
     expect(offset()).toBeCloseTo(200, 0);
     expect(200).toBeLessThan(run);
+    // Held the moment it is made: looked for even a frame later on a busy machine, the slide may be
+    // over already.
+    const slide = new Promise<Animation>((made) => {
+      const animate = thumb.animate.bind(thumb);
+      thumb.animate = (...args: Parameters<Element['animate']>) => {
+        const animation = animate(...args);
+        animation.pause();
+        made(animation);
+        return animation;
+      };
+    });
     await lift();
-    // Held as soon as it shows: looked for two frames late on a busy machine, the slide is over.
-    let back: Animation | undefined;
-    while (!(back = thumb.getAnimations()[0])) await nextFrame();
-    back.pause();
+    const back = await slide;
+    expect(thumb.getAnimations()).toEqual([back]);
     expect(back.effect!.getComputedTiming().endTime).toBe(250);
     back.currentTime = 0;
     expect(offset()).toBeCloseTo(200, 0);
