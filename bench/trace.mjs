@@ -3,7 +3,9 @@
 // interaction's start at full speed, then records a Chrome trace and a CPU profile of the interaction
 // at 4× CPU slowdown and prints every task over 30 ms with its own time by kind (script, style,
 // layout, paint…) and the functions that spent the most of it.
-// `node bench/trace.mjs statistics|course|search|filter|refer [times]`; it asserts nothing.
+// `node bench/trace.mjs statistics|course|search|filter|refer [times]`; it asserts nothing. Each task
+// is given at its start from the interaction's (a task at a negative time is the recording's own
+// start); TRACE_LONG_MS sets the bar (30 ms), TRACE_IDLE_MS the rest before the first trace.
 // `node bench/trace.mjs load [times]` traces a fresh load instead, with "Continue" tapped as soon as it
 // shows: the script requests, every task over 10 ms and the moment the tap is carried out, from the
 // navigation's start.
@@ -19,7 +21,11 @@ import { runBench } from './benchRun.mjs';
 import { continueCentre, watchFirstLoad } from './firstTap.mjs';
 
 const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
-const LONG_MS = 30;
+// TRACE_LONG_MS lowers the bar to see the tasks of one frame's size.
+const LONG_MS = Number(process.env.TRACE_LONG_MS ?? 30);
+// Before the first trace the page rests this long, as in the frame benches, so that home's idle
+// preparation of the next screens (the statistics' chart pieces) is over and not traced as the open.
+const IDLE_MS = Number(process.env.TRACE_IDLE_MS ?? 3000);
 const out = resolve('bench/.out/trace');
 const [which = 'statistics', times = '2'] = process.argv.slice(2);
 
@@ -233,15 +239,21 @@ await runBench(async () => {
   await signIn(page);
   await interaction.prepare?.(page);
   const cdp = await context.newCDPSession(page);
+  await sleep(IDLE_MS);
   for (let time = 1; time <= Number(times); time++) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     const stop = await record(cdp);
+    await page.evaluate(() => performance.mark('trace:act'));
     await interaction.act(page, cdp);
     const { events, profile } = await stop();
     const timed = ownTimes(events);
     const tasks = timed.filter((e) => e.task === e && e.dur > LONG_MS * 1000);
-    console.log(`\n${which} #${time} at ${THROTTLE}×: ${tasks.length} tasks over ${LONG_MS} ms`);
+    const zero = events.find((e) => e.name === 'trace:act')?.ts ?? tasks[0]?.ts ?? 0;
+    console.log(
+      `\n${which} #${time} at ${THROTTLE}×: ${tasks.length} tasks over ${LONG_MS} ms, each at its start from the interaction's`,
+    );
     for (const task of tasks) {
+      process.stdout.write(`  @${((task.ts - zero) / 1000).toFixed(0).padStart(5)} ms`);
       const kinds = new Map();
       for (const e of timed) if (e.task === task) kinds.set(e.name, (kinds.get(e.name) ?? 0) + e.own);
       const top = [...kinds].sort((a, b) => b[1] - a[1]).slice(0, 6);

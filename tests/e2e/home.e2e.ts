@@ -63,7 +63,8 @@ test.describe('home screen', () => {
     await expect.poll(() => highlighted(landing)).toEqual(['Statistics']);
     await page.clock.runFor(499);
     expect(await activeRouteNames(page)).toEqual(['/landing-page']);
-    await page.clock.runFor(1);
+    // The push lands in the first frame after the delay; the page's frames run on the same clock.
+    await page.clock.runFor(1 + 16);
     await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page', '/StatisticsView']);
     await page.clock.resume();
     await expect(

@@ -10,7 +10,7 @@ import {
 import { useLayoutEffect, useRef } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { frames } from '../../test/frames';
+import { frames, nextFrame } from '../../test/frames';
 import { registerChartParts, useChart } from './useChart';
 
 registerChartParts(BarController, BarElement, CategoryScale, LinearScale, LineElement);
@@ -88,6 +88,33 @@ describe('useChart', () => {
     await screen.unmount();
     expect(attached).toEqual([]);
     expect(canvases.map((canvas) => Chart.getChart(canvas))).toEqual([undefined, undefined]);
+  });
+
+  it('given every font already in when a chart is built, draws it once: no second update in the task that built it', async () => {
+    await document.fonts.ready;
+    expect(document.fonts.status).toBe('loaded');
+    const updates: number[] = [];
+    const counter: Plugin = { id: 'updateCounter', afterUpdate: () => void updates.push(1) };
+    function Counted() {
+      const canvas = useRef<HTMLCanvasElement>(null);
+      useChart(canvas, () => ({
+        type: 'bar',
+        data: { labels: ['a'], datasets: [{ data: [1] }] },
+        options: { responsive: true, maintainAspectRatio: false },
+        plugins: [counter],
+      }));
+      return (
+        <div style={{ width: 200, height: 100, position: 'relative' }}>
+          <canvas ref={canvas} />
+        </div>
+      );
+    }
+    const screen = await render(<Counted />);
+    await expect.poll(() => Chart.getChart(document.querySelector('canvas')!)).toBeDefined();
+    // A redraw queued behind the build (on the settled fonts promise) would have run by the next frame.
+    await nextFrame();
+    expect(updates).toHaveLength(1);
+    await screen.unmount();
   });
 
   describe('given a chart below the view when it is shown', () => {

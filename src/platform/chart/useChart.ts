@@ -81,10 +81,13 @@ export function useChart<T extends ChartType>(
       chart.current = drawn;
       size = boxSize.value;
       detach = latest.current.attach?.(drawn);
-      // Labels measured before the app's fonts arrived are measured again once they have.
-      void document.fonts.ready.then(() => {
-        if (live) drawn?.update('none');
-      });
+      // Labels measured before the app's fonts arrived are measured again once they have. With every
+      // font already in, the promise is settled and would redraw the same chart in this same task: a
+      // second build's cost in the frame, for nothing.
+      if (document.fonts.status === 'loading')
+        void document.fonts.ready.then(() => {
+          if (live) drawn?.update('none');
+        });
     };
 
     // The box size the chart was last drawn at. A report of the same size (the observer's first

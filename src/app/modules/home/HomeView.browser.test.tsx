@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderScreen } from '../../../test/renderScreen';
 import { swipeThumb } from '@/test/cdpGestures';
+import { nextFrame } from '@/test/frames';
 import { HomeView, MENU_PUSH_DELAY_MS } from './HomeView';
 
 const names = (navigator: { stack: readonly { name: string }[] }) =>
@@ -57,14 +58,18 @@ describe('HomeView', () => {
     expect(names(navigator)).toEqual(['/']);
   });
 
-  it('given a tap on "Statistics", highlights it at once and opens the statistics exactly 500 ms later', async () => {
+  it('given a tap on "Statistics", highlights it at once and opens the statistics in the first frame after 500 ms', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { navigator } = await renderScreen(<HomeView />);
     await menuCard('Statistics').click();
     expect(highlighted()).toEqual(['Statistics']);
     vi.advanceTimersByTime(MENU_PUSH_DELAY_MS - 1);
+    await nextFrame();
     expect(names(navigator)).toEqual(['/']);
     vi.advanceTimersByTime(1);
+    // The push waits for the start of the next frame, the one that shows it, and lands in it.
+    expect(names(navigator)).toEqual(['/']);
+    await nextFrame();
     expect(names(navigator)).toEqual(['/', '/StatisticsView']);
   });
 
@@ -75,8 +80,10 @@ describe('HomeView', () => {
     vi.advanceTimersByTime(200);
     await menuCard('Statistics').click();
     vi.advanceTimersByTime(300);
+    await nextFrame();
     expect(names(navigator)).toEqual(['/', '/CourseSchedule']);
     vi.advanceTimersByTime(200);
+    await nextFrame();
     expect(names(navigator)).toEqual(['/', '/CourseSchedule', '/StatisticsView']);
     navigator.back();
     expect(names(navigator)).toEqual(['/', '/CourseSchedule']);
@@ -87,6 +94,7 @@ describe('HomeView', () => {
     const { navigator } = await renderScreen(<HomeView />);
     await menuCard('Records').click();
     vi.advanceTimersByTime(MENU_PUSH_DELAY_MS);
+    await nextFrame();
     navigator.back();
     vi.useRealTimers();
     await expect.poll(() => navigator.routes.value.length).toBe(1);
@@ -96,19 +104,27 @@ describe('HomeView', () => {
     await menuCard('Records').click();
     expect(highlighted()).toEqual([]);
     vi.advanceTimersByTime(2 * MENU_PUSH_DELAY_MS);
+    await nextFrame();
     expect(names(navigator)).toEqual(['/']);
     await menuCard('Records').click();
     vi.advanceTimersByTime(MENU_PUSH_DELAY_MS);
+    await nextFrame();
     expect(names(navigator)).toEqual(['/', '/CourseSchedule']);
   });
 
-  it('given the screen goes away with a push still waiting, the push is dropped', async () => {
+  it.each([
+    ['before the delay has run out', 0],
+    ['between the delay and the frame the push waits for', MENU_PUSH_DELAY_MS],
+  ])('given the screen goes away %s, the push is dropped', async (_when, beforeUnmountMs) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { navigator, unmount } = await renderScreen(<HomeView />);
     await menuCard('Statistics').click();
     const pushed = vi.spyOn(navigator, 'push');
+    vi.advanceTimersByTime(beforeUnmountMs);
     unmount();
     vi.advanceTimersByTime(MENU_PUSH_DELAY_MS);
+    await nextFrame();
+    await nextFrame();
     expect(pushed).not.toHaveBeenCalled();
   });
 
