@@ -93,6 +93,8 @@ test.describe('home screen', () => {
     await page.goBack();
     await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page']);
     expect(await highlighted(landing)).toEqual(['Statistics']);
+    // Home takes input again two frames after the pop; a clock paused before then would hold it inert.
+    await expect(page.locator('[data-route="/landing-page"]')).not.toHaveAttribute('inert');
     // A second tap on the highlighted card only clears it.
     await pauseClock(page);
     await menuCard(landing, 'Statistics').tap();
