@@ -44,7 +44,8 @@ export function LateSheetRoute(props: LateSheetRouteProps) {
     if (!layer && leaving) finishRouteRemoval(navigator, route.id);
   }, [layer, leaving, navigator, route.id]);
 
-  if (!layer) return null;
+  // Until then the route is on the stack unseen, marked as a sheet that shows is.
+  if (!layer) return <div hidden data-route={route.name} data-sheet-state={route.state} />;
   const { SheetRoute } = layer;
   return <SheetRoute {...props} />;
 }
