@@ -84,11 +84,17 @@ try {
 }
 
 const of = (key) => median(runs.map((run) => run[key]));
+// Each run beside the median: a median at a target's edge reads differently when one run is far off.
+const each = (key, format) => `   (runs: ${runs.map((run) => format(run[key])).join(', ')})`;
+const seconds = (ms) => (ms / 1000).toFixed(2);
+const exactSeconds = (ms) => (ms / 1000).toFixed(3);
 console.log(`lighthouse ${VERSION}: mobile preset, ${RUNS} runs, medians`);
 console.log(`  performance   ${runs.map((run) => run.score).join(', ')} (target ≥ 99 in every run)`);
-console.log(`  FCP           ${(of('fcp') / 1000).toFixed(2)} s`);
-console.log(`  LCP           ${(of('lcp') / 1000).toFixed(2)} s (target ≤ 1.2 s)`);
-console.log(`  TBT           ${of('tbt').toFixed(0)} ms (target ≤ 50 ms)`);
+console.log(`  FCP           ${seconds(of('fcp'))} s${each('fcp', exactSeconds)}`);
+console.log(`  LCP           ${seconds(of('lcp'))} s (target ≤ 1.2 s)${each('lcp', exactSeconds)}`);
+console.log(
+  `  TBT           ${of('tbt').toFixed(0)} ms (target ≤ 50 ms)${each('tbt', (ms) => ms.toFixed(0))}`,
+);
 console.log(`  CLS           ${of('cls').toFixed(3)} (target 0)`);
 console.log(`  LCP picture discovered early (audit score): ${runs.map((run) => run.preloadLcp).join(', ')}`);
 console.log(`  observed FCP/LCP, unthrottled (ms): ${runs.map((run) => run.observed).join(', ')}`);

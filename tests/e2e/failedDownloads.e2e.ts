@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import { activeRouteNames, expect, openApp, test } from './fixtures';
+import { activeRouteNames, animationsDone, drawnRouteNames, expect, openApp, test } from './fixtures';
+import { signIn } from './journeys';
 
 // A first visit on a poor network: nothing is in the offline copy yet, so every chunk comes from the server.
 test.use({ serviceWorkers: 'block' });
@@ -300,4 +301,69 @@ test.describe('the code that starts the app, when it fails to download', () => {
       expect(loads).toBe(2);
     });
   }
+});
+
+test.describe('the sheet layer, which comes after the first screen', () => {
+  const sheetScript = /\/static\/SheetRoute-[\w-]+\.js$/;
+  const filterSheet = (page: Page) => page.getByRole('dialog', { name: 'Filter courses' });
+
+  /** Home → search, once it has faded in: the filter sheet opens from there. */
+  async function openSearch(page: Page) {
+    const landing = await signIn(page);
+    await landing.getByRole('button', { name: 'Search courses' }).tap();
+    await expect.poll(() => activeRouteNames(page)).toEqual(['/landing-page', '/SearchView']);
+    const search = page.locator('[data-route="/SearchView"]');
+    await animationsDone(search);
+    return search;
+  }
+
+  test('held back, a sheet closed before it arrives leaves at once, and one asked for shows when it does', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    const requests = { count: 0 };
+    await page.route(sheetScript, async (route) => {
+      requests.count += 1;
+      await released;
+      await route.continue();
+    });
+    const search = await openSearch(page);
+    // Asked for while the first screen was read, and not in yet.
+    expect(requests.count).toBeGreaterThanOrEqual(1);
+
+    await search.getByRole('button', { name: 'Filter courses' }).tap();
+    await expect(page.locator('[data-route="sheet:Filter courses"]')).toHaveCount(1);
+    await expect(filterSheet(page)).toHaveCount(0);
+    await page.goBack();
+    await expect.poll(() => drawnRouteNames(page)).toEqual(['/landing-page', '/SearchView']);
+
+    await search.getByRole('button', { name: 'Filter courses' }).tap();
+    await expect(page.locator('[data-route="sheet:Filter courses"]')).toHaveCount(1);
+    release();
+    await expect(filterSheet(page)).toBeVisible();
+    await expect(filterSheet(page).getByRole('button', { name: 'Reset All' })).toBeVisible();
+    // The sheet closed while held never shows.
+    await expect(page.locator('dialog')).toHaveCount(1);
+  });
+
+  test('that cannot be had, a sheet asked for closes after a second try, and the screen takes taps again', async ({
+    page,
+  }) => {
+    const requests = { count: 0 };
+    await page.route(sheetScript, (route) => {
+      requests.count += 1;
+      return route.abort('connectionreset');
+    });
+    const search = await openSearch(page);
+    const asked = requests.count;
+
+    await search.getByRole('button', { name: 'Filter courses' }).tap();
+    await expect.poll(() => drawnRouteNames(page)).toEqual(['/landing-page', '/SearchView']);
+    expect(requests.count).toBeGreaterThanOrEqual(asked + 2);
+    await expect(filterSheet(page)).toHaveCount(0);
+    const field = search.getByRole('searchbox', { name: 'Search courses' });
+    await field.tap();
+    await expect(field).toBeFocused();
+  });
 });

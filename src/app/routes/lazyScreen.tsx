@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ScreenLoadError } from './ScreenLoadError';
 import { ScreenLoading } from './ScreenLoading';
 import { reloadOnceForNewVersion } from '../../platform/system/newVersion';
+import { lateModule } from '../../platform/system/lateModule';
 import { retryDownload } from '../../platform/system/retryDownload';
 
 /** A second try follows a failed download after this pause: a dropped request is often a blip. */
@@ -38,25 +39,12 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { title, appBar = true }: LazyScreenOptions = {},
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
+  const chunk = lateModule(load);
 
-  const fetchOnce = () =>
-    (pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
-
-  const fetchWithRetry = () => retryDownload(fetchOnce, [RETRY_PAUSE_MS]);
+  const fetchWithRetry = () => retryDownload(chunk.load, [RETRY_PAUSE_MS]);
 
   const preload = () =>
-    fetchOnce().then(
+    chunk.load().then(
       () => undefined,
       () => undefined,
     );
@@ -65,7 +53,7 @@ export function lazyScreen<P extends object>(
     // Chosen once per mount while the chunk is in: a screen that was there from the first frame is
     // never swapped for another element, which would remount it.
     const [state, setState] = useState<LoadState<P>>(() =>
-      loaded ? { status: 'ready', component: loaded } : { status: 'loading' },
+      chunk.current ? { status: 'ready', component: chunk.current } : { status: 'loading' },
     );
 
     useEffect(() => {

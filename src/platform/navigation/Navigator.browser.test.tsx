@@ -9,6 +9,7 @@ import { createAppNavigator } from './createAppNavigator';
 import { connectHistory } from './historyBridge';
 import { Hero } from './Hero';
 import { HeroFlights } from './heroFlights';
+import { sheetLayer } from './LateSheetRoute';
 import { ownsSheetDrag, type Navigator } from './Navigator';
 import { useNavigator } from './NavigatorContext';
 import { NavigatorView } from './NavigatorView';
@@ -95,6 +96,8 @@ async function mount() {
       <NavigatorView navigator={navigator} flights={flights} />
     </AppBox>,
   );
+  // The sheet layer's code is in, as it is once the page has been idle: a sheet shows in its push.
+  await sheetLayer.load();
   return navigator;
 }
 

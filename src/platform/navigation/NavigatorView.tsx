@@ -1,10 +1,13 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useObservable } from '../registry/hooks';
 import type { HeroFlights } from './heroFlights';
 import { HeroFlightsContext } from './HeroFlightsContext';
 import { finishRouteRemoval, onRouteRemoved, type Navigator, type RouteEntry } from './Navigator';
 import { NavigatorContext } from './NavigatorContext';
+import { sheetLayer } from './LateSheetRoute';
 import { RouteLayer } from './RouteLayer';
+import { edgeSwipeBack } from './useEdgeSwipeBack';
+import { whenIdleAfterFirstPaint } from '../system/whenIdleAfterFirstPaint';
 import styles from './NavigatorView.module.css';
 import './navigation.css';
 
@@ -37,6 +40,15 @@ export function NavigatorView({ navigator, flights }: NavigatorViewProps) {
         }),
       ),
     [navigator],
+  );
+
+  // What a pushed route needs and the first one does not, fetched while the first screen is read.
+  useEffect(
+    () =>
+      whenIdleAfterFirstPaint(() => {
+        for (const chunk of [edgeSwipeBack, sheetLayer]) chunk.load().catch(() => undefined);
+      }),
+    [],
   );
 
   useLayoutEffect(() => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { afterNextPaint, inFrameAfterNext } from '../system/frames';
 import { finishRouteRemoval, type Navigator, type RouteEntry } from './Navigator';
 import { RouteIdContext } from './NavigatorContext';
-import { SheetRoute } from './SheetRoute';
+import { LateSheetRoute } from './LateSheetRoute';
 import { useEdgeSwipeBack } from './useEdgeSwipeBack';
 import { useFreshRouteGuard } from './useFreshRouteGuard';
 import { useLateRelease } from './useLateRelease';
@@ -23,7 +23,7 @@ export function RouteLayer(props: RouteLayerProps) {
   const { route } = props;
   return (
     <RouteIdContext.Provider value={route.id}>
-      {route.kind === 'sheet' ? <SheetRoute {...props} /> : <PageLayer {...props} />}
+      {route.kind === 'sheet' ? <LateSheetRoute {...props} /> : <PageLayer {...props} />}
     </RouteIdContext.Provider>
   );
 }

@@ -78,6 +78,9 @@ export class HeroFlights {
   fly(fromRouteId: string, toRouteId: string, duration: number): Promise<void> {
     const overlay = this.#overlay;
     if (!overlay) return Promise.resolve();
+    // A flight that waited in vain is dropped here as well as when a hero appears: a run of changes
+    // between routes without heroes (a sheet opened from home, again and again) adds none.
+    this.#dropExpired();
     const pairs: [HeroRecord, HeroRecord][] = [];
     for (const [tag, heroes] of this.#heroes) {
       const inFrom = [...heroes].filter((hero) => hero.routeId === fromRouteId);
@@ -100,8 +103,7 @@ export class HeroFlights {
 
   /** A landing box that appears early in the route's transition still gets its flight. */
   #landLate(hero: HeroRecord): void {
-    const now = performance.now();
-    this.#waiting = this.#waiting.filter((waiting) => waiting.until > now);
+    this.#dropExpired();
     const index = this.#waiting.findIndex(
       (waiting) => waiting.toRouteId === hero.routeId && waiting.source.tag === hero.tag,
     );
@@ -114,6 +116,11 @@ export class HeroFlights {
         void this.#flyAll(this.#overlay, [[waiting.source, hero]], waiting.duration);
       }
     });
+  }
+
+  #dropExpired(): void {
+    const now = performance.now();
+    this.#waiting = this.#waiting.filter((waiting) => waiting.until > now);
   }
 
   #flyAll(overlay: HTMLElement, pairs: readonly [HeroRecord, HeroRecord][], duration: number): Promise<void> {

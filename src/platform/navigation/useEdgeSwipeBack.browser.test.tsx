@@ -5,6 +5,7 @@ import { touchDrag } from '../../test/cdpGestures';
 import { renderScreen } from '../../test/renderScreen';
 import { PageController } from '../pager/PageController';
 import { Pager } from '../pager/Pager';
+import { edgeSwipeBack } from './useEdgeSwipeBack';
 
 /** A finger drag rightward from (x, y), moves a frame apart, held still before the lift. */
 const drag = (x: number, y: number, dx: number) => touchDrag(x, y, dx, 0, { moves: 12, holdMs: 150 });
@@ -36,6 +37,8 @@ const settled = () => Promise.allSettled(document.getAnimations().map((animation
 
 describe('the swipe back from the left edge', () => {
   it('turns a sideways pager that the finger starts on, and pops the route from anywhere else on the edge', async () => {
+    // The gesture's code is in, as it is once the page has been idle.
+    await edgeSwipeBack.load();
     const screen = await renderScreen(<h1>Below</h1>);
     screen.navigator.push(<PagerScreen />, '/PagerScreen');
     await settled();
@@ -65,6 +68,8 @@ describe('the swipe back from the left edge', () => {
   });
 
   it('is not offered on the first route, which has nothing to pop to', async () => {
+    // The gesture's code is in, as it is once the page has been idle.
+    await edgeSwipeBack.load();
     const screen = await renderScreen(<main aria-label="Root" style={{ height: '100%' }} />);
     await drag(6, 400, 200);
     const root = document.querySelector<HTMLElement>('[data-route="/"]')!;

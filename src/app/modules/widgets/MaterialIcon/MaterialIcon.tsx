@@ -1,7 +1,9 @@
-import type { CSSProperties } from 'react';
+import { arrowBackPath } from './arrowBackPath';
+import { MaterialGlyph, type MaterialGlyphProps } from './MaterialGlyph';
 
 // Path data of the Material icons the screens name, from the Apache-2.0 Material Design icon set
-// (24 × 24 grid). Filled style unless the name says otherwise.
+// (24 × 24 grid). Filled style unless the name says otherwise. The table comes with the screens that
+// name the icons; the back arrow, which the first route draws too, lives apart (arrowBackPath).
 const paths = {
   home: 'M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z',
   home_outlined: 'm12 5.69 5 4.5V18h-2v-6H9v6H7v-7.81l5-4.5M12 3 2 12h3v8h6v-6h2v6h6v-8h3L12 3z',
@@ -17,7 +19,7 @@ const paths = {
     'M12 5.9a2.1 2.1 0 1 1 0 4.2 2.1 2.1 0 0 1 0-4.2m0 9c2.97 0 6.1 1.46 6.1 2.1v1.1H5.9V17c0-.64 3.13-2.1 6.1-2.1M12 4C9.79 4 8 5.79 8 8s1.79 4 4 4 4-1.79 4-4-1.79-4-4-4zm0 9c-2.67 0-8 1.34-8 4v3h16v-3c0-2.66-5.33-4-8-4z',
   add: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z',
   arrow_drop_down: 'm7 10 5 5 5-5z',
-  arrow_back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
+  arrow_back: arrowBackPath,
   bookmark: 'M17 3H7c-1.1 0-1.99.9-1.99 2L5 21l7-3 7 3V5c0-1.1-.9-2-2-2z',
   bookmark_border: 'M17 3H7c-1.1 0-1.99.9-1.99 2L5 21l7-3 7 3V5c0-1.1-.9-2-2-2zm0 15-5-2.18L7 18V5h10v13z',
   lock_clock:
@@ -32,32 +34,11 @@ const paths = {
 
 export type MaterialIconName = keyof typeof paths;
 
-export interface MaterialIconProps {
+export interface MaterialIconProps extends Omit<MaterialGlyphProps, 'path'> {
   readonly name: MaterialIconName;
-  /** A CSS length; 24 px, the set's own grid, when left out. */
-  readonly size?: string;
-  /** The icon takes the text colour around it when left out. */
-  readonly color?: string;
-  /** Makes the icon meaningful to assistive technology; without it the icon is decorative. */
-  readonly label?: string;
-  readonly className?: string;
-  readonly style?: CSSProperties;
 }
 
 /** A Material icon by its standard name, drawn in `color` (or the surrounding text colour). */
-export function MaterialIcon({ name, size = '24px', color, label, className, style }: MaterialIconProps) {
-  return (
-    <svg
-      className={className}
-      style={{ display: 'block', flex: 'none', width: size, height: size, color, ...style }}
-      viewBox="0 0 24 24"
-      fill="currentColor"
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-      focusable="false"
-    >
-      <path d={paths[name]} />
-    </svg>
-  );
+export function MaterialIcon({ name, ...glyph }: MaterialIconProps) {
+  return <MaterialGlyph path={paths[name]} {...glyph} />;
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { MaterialIcon } from '../MaterialIcon/MaterialIcon';
+import { arrowBackPath } from '../MaterialIcon/arrowBackPath';
+import { MaterialGlyph } from '../MaterialIcon/MaterialGlyph';
 import styles from './ScreenAppBar.module.css';
 
 export interface ScreenAppBarProps {
@@ -33,7 +34,7 @@ export function ScreenAppBar({
     (onBack && (
       <span className={styles.backSlot}>
         <button type="button" className={styles.back} aria-label="Back" onClick={onBack}>
-          <MaterialIcon name="arrow_back" />
+          <MaterialGlyph path={arrowBackPath} />
         </button>
       </span>
     ));
