@@ -87,6 +87,21 @@ describe.each(themes)('CustomSwipeButton in the %s theme', (theme) => {
     expect(onSwipe).not.toHaveBeenCalled();
   });
 
+  it('given a quick finger swipe, keeps its touches: every move is cancelled, so no fling is left to swallow the next tap', async () => {
+    const { centre, run, onSwipe } = await swipeButton(theme);
+    const moves: boolean[] = [];
+    const seen = (event: TouchEvent) => moves.push(event.defaultPrevented);
+    document.addEventListener('touchmove', seen);
+    try {
+      await dragBy('touch', centre, steps(run + 40, 6));
+    } finally {
+      document.removeEventListener('touchmove', seen);
+    }
+    expect(onSwipe).toHaveBeenCalledTimes(1);
+    expect(moves.length).toBeGreaterThan(0);
+    expect(moves.every(Boolean)).toBe(true);
+  });
+
   it.each<Pointer>(['touch', 'mouse'])(
     'given a %s drag to the end that keeps going, onSwipe is called once and the thumb stays at the end until release',
     async (kind) => {

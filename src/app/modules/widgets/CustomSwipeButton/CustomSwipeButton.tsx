@@ -1,4 +1,4 @@
-import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import { Curves } from '../../../../platform/animation/curves';
 import { AssetIcon } from '../AssetIcon/AssetIcon';
 import styles from './CustomSwipeButton.module.css';
@@ -37,6 +37,19 @@ export function CustomSwipeButton({
   const drag = useRef<Drag | null>(null);
   /** Where the thumb is, as a fraction of the free run. */
   const fraction = useRef(0);
+
+  // The drag's touches are the thumb's alone. Left uncancelled, a quick swipe leaves the browser a
+  // fling (over nothing: the thumb pans nothing), and the next tap anywhere only stops that fling and
+  // is lost: the sheet the swipe opened would not close on the first tap of its backdrop.
+  useEffect(() => {
+    const element = thumb.current;
+    if (!element) return;
+    const keep = (event: TouchEvent) => {
+      if (event.cancelable) event.preventDefault();
+    };
+    element.addEventListener('touchmove', keep, { passive: false });
+    return () => element.removeEventListener('touchmove', keep);
+  }, []);
 
   const freeRun = () => Math.max(0, (track.current?.getBoundingClientRect().width ?? 0) - THUMB_SIZE);
 
