@@ -120,6 +120,11 @@ export function prerenderFirstScreen(): Plugin {
         appType: 'custom',
         server: { middlewareMode: true, hmr: false, ws: false },
         optimizeDeps: { noDiscovery: true, include: [] },
+        // A cache of its own: this server's (empty) set of optimised dependencies, written into the
+        // shared one, would make a development server running meanwhile answer its page's requests
+        // with "Outdated Optimize Dep" (a build during `npm run dev`, or a journey's build beside
+        // the development server's journey).
+        cacheDir: join(root, 'node_modules/.vite/prerender'),
       });
       try {
         const app = (await server.ssrLoadModule('/src/prerender.tsx')) as PrerenderModule;
