@@ -23,17 +23,18 @@ if (root?.firstElementChild) {
   });
 }
 
-// The app's code (React and the screens) is fetched once the browser reports that screen painted:
-// any earlier, it would compete with the screen's picture and fonts on a slow network, and could run
-// before the paint and hold it back. It runs once its download is in and no finger is on the screen,
-// and starts the app once none is again: its evaluation and its first render are long tasks, which
-// would hold back a tap made meanwhile. A failed download is asked for again (startWhenLoaded).
-afterFirstContentfulPaint(() => {
-  const fetched = preloadStartCode();
+// The app's code (React and the screens) is fetched once the browser reports that screen painted and
+// no finger is on it: any earlier, it would compete with the screen's picture and fonts on a slow
+// network, and could run before the paint and hold it back. It runs once its download is in and no
+// finger is on the screen, and starts the app once none is again: its evaluation and its first
+// render are long tasks, which would hold back a tap made meanwhile. A failed download is asked for
+// again (startWhenLoaded).
+afterFirstContentfulPaint(() =>
   startWhenLoaded(() =>
-    Promise.all([fetched, whenTapsSettled()])
+    whenTapsSettled()
+      .then(preloadStartCode)
       .then(whenFingersLifted)
       .then(() => import('./start'))
       .then((module) => ({ start: () => whenFingersLifted().then(module.start) })),
-  );
-});
+  ),
+);
