@@ -36,9 +36,7 @@ export function holdEarlyTaps(
   const onDown = (event: PointerEvent) => fingers.add(event.pointerId);
   const onUp = (event: PointerEvent) => {
     fingers.delete(event.pointerId);
-    if (fingers.size > 0) return;
-    drawnSinceLift = afterTwoFrames();
-    settle();
+    if (fingers.size === 0) lastFingerLifted();
   };
   root.addEventListener('click', onClick, true);
   root.addEventListener('pointerdown', onDown, { capture: true, passive: true });
@@ -49,8 +47,9 @@ export function holdEarlyTaps(
     root.removeEventListener('pointerdown', onDown, true);
     root.removeEventListener('pointerup', onUp, true);
     root.removeEventListener('pointercancel', onUp, true);
+    // The fingers still down count as lifted: the screen is the app's now.
+    if (fingers.size > 0) lastFingerLifted();
     fingers.clear();
-    settle();
   };
 }
 
@@ -58,7 +57,8 @@ const fingers = new Set<number>();
 let lifted: (() => void)[] = [];
 // Two frames after the last finger lifted: what its tap started is on the screen by then.
 let drawnSinceLift: Promise<void> = Promise.resolve();
-const settle = () => {
+const lastFingerLifted = () => {
+  drawnSinceLift = afterTwoFrames();
   const waiting = lifted;
   lifted = [];
   for (const resume of waiting) resume();
@@ -73,9 +73,15 @@ const afterTwoFrames = () =>
  */
 export async function whenTapsSettled(): Promise<void> {
   await afterTwoFrames();
-  while (fingers.size > 0) {
-    await new Promise<void>((resume) => lifted.push(resume));
-    await afterTwoFrames();
+  await whileFingersDown();
+}
+
+/** Waits while a finger is on the held screen, and for two frames after the last one lifted. */
+async function whileFingersDown(): Promise<void> {
+  for (;;) {
+    while (fingers.size > 0) await new Promise<void>((resume) => lifted.push(resume));
+    await drawnSinceLift;
+    if (fingers.size === 0) return;
   }
 }
 
@@ -86,9 +92,7 @@ export async function whenTapsSettled(): Promise<void> {
  */
 export async function whenFingersLifted(): Promise<void> {
   for (;;) {
-    while (fingers.size > 0) await new Promise<void>((resume) => lifted.push(resume));
-    await drawnSinceLift;
-    if (fingers.size > 0) continue;
+    await whileFingersDown();
     // A touch the browser has but has not dispatched yet is a finger already down.
     if (!inputPending()) return;
     await new Promise((resume) => requestAnimationFrame(resume));
