@@ -109,6 +109,26 @@ describe('early taps', () => {
     expect(frames.length - lifted).toBeGreaterThanOrEqual(2);
   });
 
+  it('on a screen nobody has touched, settles after about two frames on a timer, asking for no frame', async () => {
+    const { root } = staticScreen();
+    holdEarlyTaps(root, () => false);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const askedForFrame = vi.spyOn(window, 'requestAnimationFrame');
+    try {
+      let settled = false;
+      const waiting = whenTapsSettled().then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(16);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(20);
+      await waiting;
+      // A frame asked for here would hold back a touch on its way to the page until that frame.
+      expect(askedForFrame).not.toHaveBeenCalled();
+    } finally {
+      askedForFrame.mockRestore();
+      vi.useRealTimers();
+    }
+  });
+
   describe("the app's code, arrived, runs", () => {
     /** Counts the frames drawn from now on. */
     function frameCounter() {

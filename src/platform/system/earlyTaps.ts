@@ -67,14 +67,19 @@ const afterTwoFrames = () =>
   new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
 
 /**
- * Resolves once no finger is on the held screen, two frames after the last one lifted (or after
- * now): by then a tap has been answered, and what it started is on the screen. The app's code runs
+ * Resolves once no finger is on the held screen, two frames after the last one lifted (or about two
+ * frames' time from now): by then a tap has been answered, and what it started is on the screen. The app's code runs
  * its start-up in one long task, which would otherwise hold back the tap, and the turn it starts.
  */
 export async function whenTapsSettled(): Promise<void> {
-  await afterTwoFrames();
+  await new Promise((resume) => setTimeout(resume, TWO_FRAMES_MS));
   await whileFingersDown();
 }
+
+// The first wait is kept on a timer: a page that has asked for a frame is handed a touch only with
+// that frame, so a frame asked for right after the paint held the first tap back by about 10 ms at
+// 4× CPU.
+const TWO_FRAMES_MS = 34;
 
 /** Waits while a finger is on the held screen, and for two frames after the last one lifted. */
 async function whileFingersDown(): Promise<void> {
@@ -95,7 +100,8 @@ export async function whenFingersLifted(): Promise<void> {
     await whileFingersDown();
     // A touch the browser has but has not dispatched yet is a finger already down.
     if (!inputPending()) return;
-    await new Promise((resume) => requestAnimationFrame(resume));
+    // A task, not a frame: the browser hands the page that touch first.
+    await new Promise((resume) => setTimeout(resume, 0));
   }
 }
 
