@@ -34,11 +34,35 @@ export const portraits = Object.keys(people).map((id) => ({
  * Illustrations. `size` is the design size the picture is laid out for (its natural size at
  * 2x); `shown` lists the boxes it is drawn into, cropped to cover where the box differs.
  * `face` (a framed portrait) and `head` (a head on transparency) name the people a scene borrows.
+ * `palette` trades a PNG's colours for size (its quantiser's quality and dither).
  */
+// The first screen's pictures stay under 14 KB, a new connection's first round trip on a slow network
+// (ten 1460-byte segments): at 18 KB the first picture cost a second round trip before it showed.
+const firstScreenPalette = { quality: 85, dither: 0.3 };
+
 export const scenes = [
-  { file: 'onboarding_1.png', build: onboarding1, size: [300, 240], shown: [[300, 240]], face: 'user6' },
-  { file: 'onboarding_2.png', build: onboarding2, size: [300, 240], shown: [[300, 240]] },
-  { file: 'onboarding_3.png', build: onboarding3, size: [300, 240], shown: [[300, 240]] },
+  {
+    file: 'onboarding_1.png',
+    build: onboarding1,
+    size: [300, 240],
+    shown: [[300, 240]],
+    face: 'user6',
+    palette: firstScreenPalette,
+  },
+  {
+    file: 'onboarding_2.png',
+    build: onboarding2,
+    size: [300, 240],
+    shown: [[300, 240]],
+    palette: firstScreenPalette,
+  },
+  {
+    file: 'onboarding_3.png',
+    build: onboarding3,
+    size: [300, 240],
+    shown: [[300, 240]],
+    palette: firstScreenPalette,
+  },
   { file: 'store_setup.png', build: storeSetup, size: [260, 220], shown: [[260, 220]] },
   { file: 'store_set.png', build: storeSet, size: [280, 240], shown: [[280, 240]] },
   {

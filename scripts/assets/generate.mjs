@@ -73,7 +73,10 @@ async function main() {
     const format = s.file.endsWith('.jpg') ? 'jpg' : 'png';
     // Full-bleed pictures lose their alpha channel: it would only hold 255s.
     const background = s.opaque ? '#FFFFFF' : undefined;
-    writeFileSync(join(imageDir, s.file), await encode(png, { format, quality: s.quality, background }));
+    writeFileSync(
+      join(imageDir, s.file),
+      await encode(png, { format, quality: s.quality, palette: s.palette, background }),
+    );
     const people = [s.face, s.head].filter(Boolean);
     rows.push({
       path: `assets/images/${s.file}`,

@@ -18,7 +18,7 @@ export function rasterize(svg, px) {
 export const pngDataUri = (svg, px) => `data:image/png;base64,${rasterize(svg, px).toString('base64')}`;
 
 /** Encodes a rendered PNG as the final file. */
-export async function encode(png, { format, quality = 88, colours = 256, background }) {
+export async function encode(png, { format, quality = 88, colours = 256, palette = {}, background }) {
   let img = sharp(png);
   if (format === 'jpg') {
     return img
@@ -28,6 +28,6 @@ export async function encode(png, { format, quality = 88, colours = 256, backgro
   }
   if (background) img = img.flatten({ background });
   return img
-    .png({ compressionLevel: 9, effort: 10, palette: colours < 257, colours, dither: 0.6 })
+    .png({ compressionLevel: 9, effort: 10, palette: colours < 257, colours, dither: 0.6, ...palette })
     .toBuffer();
 }
