@@ -45,6 +45,20 @@ describe('the static pager', () => {
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
   });
 
+  it('stops its turn for a finger on the pager, even where the page above keeps presses from the markup', () => {
+    const scroller = builtPager(2);
+    const root = document.createElement('div');
+    document.body.append(root);
+    root.append(scroller);
+    root.addEventListener('pointerdown', (event) => event.stopImmediatePropagation(), true);
+    const pager = driveStaticPager(scroller);
+    expect(pager.turnBy(1, 300, Curves.ease)).toBe(true);
+    scroller.firstElementChild!.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    expect(staticPagerState(scroller)?.turn).toBeNull();
+    // Snapping is back for the finger to settle the page.
+    expect(scroller.style.getPropertyValue('scroll-snap-type')).toBe('');
+  });
+
   it('leaves a page the markup does not hold to the app', () => {
     const scroller = builtPager(1);
     const pager = driveStaticPager(scroller);

@@ -89,18 +89,20 @@ export function driveStaticPager(scroller: HTMLElement, options: StaticPagerOpti
     const width = extent();
     if (width > 0) show(scroller.scrollLeft / width);
   };
-  // A finger on the pager wins over a running turn, as it does once the app runs it.
-  const onUserInput = () => {
-    if (state.turn) endTurn();
+  // A finger on the pager wins over a running turn, as it does once the app runs it. Heard on the
+  // document, on the way down: the page that holds early taps keeps presses from the markup below it.
+  const onUserInput = (event: Event) => {
+    if (state.turn && event.target instanceof Node && scroller.contains(event.target)) endTurn();
   };
   const inputs = ['touchstart', 'pointerdown', 'wheel'] as const;
+  const listening = { capture: true, passive: true } as const;
   scroller.addEventListener('scroll', onScroll, { passive: true });
-  for (const type of inputs) scroller.addEventListener(type, onUserInput, { passive: true });
+  for (const type of inputs) document.addEventListener(type, onUserInput, listening);
   const stop = () => {
     cancelAnimationFrame(frame);
     sizes.disconnect();
     scroller.removeEventListener('scroll', onScroll);
-    for (const type of inputs) scroller.removeEventListener(type, onUserInput);
+    for (const type of inputs) document.removeEventListener(type, onUserInput, listening);
   };
   driven.set(scroller, state);
 

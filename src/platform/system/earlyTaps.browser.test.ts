@@ -91,6 +91,29 @@ describe('early taps', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { type: 'pointerdown', make: () => new PointerEvent('pointerdown', { bubbles: true, pointerId: 21 }) },
+    { type: 'pointerup', make: () => new PointerEvent('pointerup', { bubbles: true, pointerId: 21 }) },
+    { type: 'touchstart', make: () => new Event('touchstart', { bubbles: true }) },
+    { type: 'mousedown', make: () => new MouseEvent('mousedown', { bubbles: true }) },
+    { type: 'keydown', make: () => new KeyboardEvent('keydown', { bubbles: true, key: 'Tab' }) },
+    { type: 'click', make: () => new MouseEvent('click', { bubbles: true }) },
+  ])(
+    'keeps a $type on the held screen from the app hydrating it (which would hydrate all at once), not once the screen is the app’s',
+    ({ type, make }) => {
+      const { root, text } = staticScreen();
+      holdEarlyTaps(root, () => false);
+      const app = vi.fn();
+      root.addEventListener(type, app, true);
+      root.addEventListener(type, app);
+      text.dispatchEvent(make());
+      expect(app).not.toHaveBeenCalled();
+      stopHoldingEarlyTaps();
+      text.dispatchEvent(make());
+      expect(app).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('given a finger on the screen, settles only once it has lifted and two frames have been drawn', async () => {
     const { root, next } = staticScreen();
     holdEarlyTaps(root, () => false);

@@ -22,36 +22,65 @@ export function holdEarlyTaps(
   answer: (button: HTMLButtonElement, tappedAt: number) => boolean,
 ): void {
   release?.();
-  const onClick = (event: MouseEvent) => {
+  const onClick = (event: Event) => {
     const button = event.target instanceof Element ? event.target.closest('button') : null;
-    if (!button || button.disabled || !root.contains(button)) return;
     // Markup the page adds after the screen (a notice) may answer its own taps.
-    if (button.closest(`[${OWN_TAPS_ATTRIBUTE}]`)) return;
+    if (button && !button.disabled && root.contains(button) && !button.closest(`[${OWN_TAPS_ATTRIBUTE}]`))
+      held = answer(button, event.timeStamp) ? null : button;
     // An app hydrating the page listens on the root too: the tap is the page's, and the app is
     // handed it once the screen is its own (listeners on the root run in the order they came).
+    keepFromApp(event);
+  };
+  // Every other press, lift and key on the held screen stops at the root too. React, hydrating the
+  // page, hydrates the whole tree at once when such an event reaches it: one long task, which the
+  // next tap would wait for. The browser still scrolls, focuses and makes its clicks, and nothing in
+  // the held screen listens for these (the static pager listens on the document).
+  const keepFromApp = (event: Event) => {
+    const target = event.target;
+    if (target instanceof Element && target.closest(`[${OWN_TAPS_ATTRIBUTE}]`)) return;
     event.stopImmediatePropagation();
-    held = answer(button, event.timeStamp) ? null : button;
   };
   // Which fingers are on the screen, so that the app's code can wait for them to lift (whenTapsSettled).
-  const onDown = (event: PointerEvent) => fingers.add(event.pointerId);
-  const onUp = (event: PointerEvent) => {
-    fingers.delete(event.pointerId);
-    if (fingers.size === 0) lastFingerLifted();
+  const onDown = (event: Event) => {
+    if (event instanceof PointerEvent) fingers.add(event.pointerId);
+    keepFromApp(event);
   };
-  root.addEventListener('click', onClick, true);
-  root.addEventListener('pointerdown', onDown, { capture: true, passive: true });
-  root.addEventListener('pointerup', onUp, { capture: true, passive: true });
-  root.addEventListener('pointercancel', onUp, { capture: true, passive: true });
+  const onUp = (event: Event) => {
+    if (event instanceof PointerEvent) fingers.delete(event.pointerId);
+    if (fingers.size === 0) lastFingerLifted();
+    keepFromApp(event);
+  };
+  const listeners: [string, (event: Event) => void][] = [
+    ['click', onClick],
+    ['pointerdown', onDown],
+    ['pointerup', onUp],
+    ['pointercancel', onUp],
+    ...HYDRATING_EVENTS.map((type): [string, (event: Event) => void] => [type, keepFromApp]),
+  ];
+  for (const [type, listener] of listeners)
+    root.addEventListener(type, listener, { capture: true, passive: type !== 'click' });
   release = () => {
-    root.removeEventListener('click', onClick, true);
-    root.removeEventListener('pointerdown', onDown, true);
-    root.removeEventListener('pointerup', onUp, true);
-    root.removeEventListener('pointercancel', onUp, true);
+    for (const [type, listener] of listeners) root.removeEventListener(type, listener, true);
     // The fingers still down count as lifted: the screen is the app's now.
     if (fingers.size > 0) lastFingerLifted();
     fingers.clear();
   };
 }
+
+/** The other events React hydrates a tree at once for, where a first screen may meet them. */
+const HYDRATING_EVENTS = [
+  'touchstart',
+  'touchend',
+  'touchcancel',
+  'mousedown',
+  'mouseup',
+  'auxclick',
+  'dblclick',
+  'contextmenu',
+  'keydown',
+  'keyup',
+  'keypress',
+] as const;
 
 const fingers = new Set<number>();
 let lifted: (() => void)[] = [];
