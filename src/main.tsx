@@ -27,12 +27,15 @@ if (root?.firstElementChild) {
 // no finger is on it: any earlier, it would compete with the screen's picture and fonts on a slow
 // network, and could run before the paint and hold it back. It runs once its download is in and no
 // finger is on the screen, and starts the app once none is again: its evaluation and its first
-// render are long tasks, which would hold back a tap made meanwhile. A failed download is asked for
-// again (startWhenLoaded).
+// render are long tasks, which would hold back a tap made meanwhile. React runs first, in a task of
+// its own (about 50 ms at 4× CPU, most of the whole), and the screens once no finger is down again.
+// A failed download is asked for again (startWhenLoaded).
 afterFirstContentfulPaint(() =>
   startWhenLoaded(() =>
     whenTapsSettled()
       .then(preloadStartCode)
+      .then(whenFingersLifted)
+      .then(() => import('react-dom/client'))
       .then(whenFingersLifted)
       .then(() => import('./start'))
       .then((module) => ({ start: () => whenFingersLifted().then(module.start) })),
