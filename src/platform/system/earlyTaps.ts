@@ -22,6 +22,15 @@ export function holdEarlyTaps(
   answer: (button: HTMLButtonElement, tappedAt: number) => boolean,
 ): void {
   release?.();
+  // Every press, lift, key and click on the held screen stops at the root. React, hydrating the
+  // page, hydrates the whole tree at once when such an event reaches it: one long task, which the
+  // next tap would wait for. The browser still scrolls, focuses and makes its clicks, and nothing in
+  // the held screen listens for these (the static pager listens on the document).
+  const keepFromApp = (event: Event) => {
+    const target = event.target;
+    if (target instanceof Element && target.closest(`[${OWN_TAPS_ATTRIBUTE}]`)) return;
+    event.stopImmediatePropagation();
+  };
   const onClick = (event: Event) => {
     const button = event.target instanceof Element ? event.target.closest('button') : null;
     // Markup the page adds after the screen (a notice) may answer its own taps.
@@ -30,15 +39,6 @@ export function holdEarlyTaps(
     // An app hydrating the page listens on the root too: the tap is the page's, and the app is
     // handed it once the screen is its own (listeners on the root run in the order they came).
     keepFromApp(event);
-  };
-  // Every other press, lift and key on the held screen stops at the root too. React, hydrating the
-  // page, hydrates the whole tree at once when such an event reaches it: one long task, which the
-  // next tap would wait for. The browser still scrolls, focuses and makes its clicks, and nothing in
-  // the held screen listens for these (the static pager listens on the document).
-  const keepFromApp = (event: Event) => {
-    const target = event.target;
-    if (target instanceof Element && target.closest(`[${OWN_TAPS_ATTRIBUTE}]`)) return;
-    event.stopImmediatePropagation();
   };
   // Which fingers are on the screen, so that the app's code can wait for them to lift (whenTapsSettled).
   const onDown = (event: Event) => {
@@ -97,8 +97,9 @@ const afterTwoFrames = () =>
 
 /**
  * Resolves once no finger is on the held screen, two frames after the last one lifted (or about two
- * frames' time from now): by then a tap has been answered, and what it started is on the screen. The app's code runs
- * its start-up in one long task, which would otherwise hold back the tap, and the turn it starts.
+ * frames' time from now): by then a tap has been answered, and what it started is on the screen. The
+ * app's code runs its start-up in one long task, which would otherwise hold back the tap, and the turn
+ * it starts.
  */
 export async function whenTapsSettled(): Promise<void> {
   await new Promise((resume) => setTimeout(resume, TWO_FRAMES_MS));
