@@ -18,7 +18,30 @@ function staticScreen() {
   return { root, skip: skip!, next: next!, off: off!, text: root.querySelector('p')! };
 }
 
+/** The frame counters still counting; each test's stop with it, so none asks for a frame in the next. */
+const counting = new Set<() => void>();
+
+/** Counts the frames drawn from now on. */
+function frameCounter() {
+  let count = 0;
+  let request = 0;
+  const tick = () => {
+    count += 1;
+    request = requestAnimationFrame(tick);
+  };
+  request = requestAnimationFrame(tick);
+  counting.add(() => cancelAnimationFrame(request));
+  return {
+    frames: () => count,
+    until: async (n: number) => {
+      while (count < n) await new Promise((done) => requestAnimationFrame(done));
+    },
+  };
+}
+
 afterEach(() => {
+  for (const stop of counting) stop();
+  counting.clear();
   stopHoldingEarlyTaps();
   replayEarlyTap();
   document.body.replaceChildren();
@@ -117,19 +140,17 @@ describe('early taps', () => {
   it('given a finger on the screen, settles only once it has lifted and two frames have been drawn', async () => {
     const { root, next } = staticScreen();
     holdEarlyTaps(root, () => false);
-    const frames: number[] = [];
-    const count = () => requestAnimationFrame((time) => (frames.push(time), count()));
-    count();
+    const counter = frameCounter();
     next.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 7 }));
     let settled = false;
     const waiting = whenTapsSettled().then(() => (settled = true));
     // Five frames with the finger down: two would have been enough to settle without it.
-    while (frames.length < 5) await new Promise((done) => requestAnimationFrame(done));
+    await counter.until(5);
     expect(settled).toBe(false);
     next.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 7 }));
-    const lifted = frames.length;
+    const lifted = counter.frames();
     await waiting;
-    expect(frames.length - lifted).toBeGreaterThanOrEqual(2);
+    expect(counter.frames() - lifted).toBeGreaterThanOrEqual(2);
   });
 
   it('on a screen nobody has touched, settles after about two frames on a timer, asking for no frame', async () => {
@@ -153,19 +174,6 @@ describe('early taps', () => {
   });
 
   describe("the app's code, arrived, runs", () => {
-    /** Counts the frames drawn from now on. */
-    function frameCounter() {
-      let count = 0;
-      const tick = () => ((count += 1), requestAnimationFrame(tick));
-      requestAnimationFrame(tick);
-      return {
-        frames: () => count,
-        until: async (n: number) => {
-          while (count < n) await new Promise((done) => requestAnimationFrame(done));
-        },
-      };
-    }
-
     it('at once on a screen nobody has touched', async () => {
       const { root } = staticScreen();
       holdEarlyTaps(root, () => false);
