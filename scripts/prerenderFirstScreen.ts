@@ -17,6 +17,7 @@ interface PrerenderModule {
   reloadIfServedAnother(...args: never[]): Promise<boolean>;
   stepOffGuardEntry(...args: never[]): void;
   retryDownload(...args: never[]): Promise<unknown>;
+  afterNextPaint(...args: never[]): unknown;
   startFailedLook: object;
   START_RETRY_PAUSES_MS: readonly number[];
   AGAIN_PAUSES_MS: readonly number[];
@@ -38,6 +39,8 @@ async function entryLoader(app: PrerenderModule, entry: string, base: string): P
     app.putStartFailedNotice,
     app.reloadIfServedAnother,
     app.stepOffGuardEntry,
+    app.retryDownload,
+    app.afterNextPaint,
   ];
   for (const fn of functions) {
     if (/__vite_ssr|\bimport\(/.test(String(fn))) throw new Error(`${fn.name} is not self-contained`);
@@ -54,6 +57,7 @@ async function entryLoader(app: PrerenderModule, entry: string, base: string): P
     `reloadIfServedAnother: ${String(app.reloadIfServedAnother)}`,
     `stepOffGuardEntry: ${String(app.stepOffGuardEntry)}`,
     `retryDownload: ${String(app.retryDownload)}`,
+    `afterPaint: ${String(app.afterNextPaint)}`,
   ];
   const source = `(${String(app.loadEntry)})({ ${parts.join(', ')} });`;
   // Written small: it travels in every page.
@@ -180,12 +184,12 @@ export function prerenderFirstScreen(): Plugin {
         for (const [link] of entryStyles) written = written.replace(link, '');
         const quoted = (source: string) => source.replaceAll("'", '&#39;');
         written = written
-          // The entry stays the page's module script, as quick to run as ever; the loader, a module
-          // script too, runs after it, in order. Its import finds the entry already run, or asks
-          // for it again when its request failed.
+          // The entry is preloaded, not a module script of the page: the browser would hold the
+          // first paint until it had arrived and run. The loader runs it once the screen is painted,
+          // finding it downloaded and parsed, or asking for it again when its request failed.
           .replace(
             entry[0],
-            `${entry[0]}\n    <script type="module" data-entry="${entry[1]!}">${loader}</script>`,
+            `<link rel="modulepreload" crossorigin href="${entry[1]!}">\n    <script type="module" data-entry="${entry[1]!}">${loader}</script>`,
           )
           // The policy allows these two style elements and the loader by their hashes, and no other
           // inline style or script (the loader's hash joins the page's one script-src).

@@ -29,3 +29,4 @@ export { AGAIN_PAUSES_MS, START_RETRY_PAUSES_MS } from './startup/startWhenLoade
 export { RELOADED_KEY, reloadIfServedAnother } from './platform/system/newVersion';
 export { stepOffGuardEntry } from './platform/navigation/historyBridge';
 export { retryDownload } from './platform/system/retryDownload';
+export { afterNextPaint } from './platform/system/frames';

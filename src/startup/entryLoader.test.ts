@@ -9,6 +9,7 @@ const look: StartFailedLook = { notice: 'n', retry: 'r', text: 't', tryAgain: 'a
 function loader({ failing = (): boolean => true, newVersion = false } = {}) {
   const events: string[] = [];
   let retry: (() => void) | undefined;
+  let painted: (() => void) | undefined;
   const parts: EntryLoaderParts = {
     load: () => {
       events.push(`load ${String(Date.now())}`);
@@ -30,8 +31,12 @@ function loader({ failing = (): boolean => true, newVersion = false } = {}) {
     },
     stepOffGuardEntry: () => events.push('step off the guard'),
     retryDownload,
+    afterPaint: (run) => {
+      painted = run;
+      return () => undefined;
+    },
   };
-  return { parts, events, tryAgain: () => retry?.() };
+  return { parts, events, tryAgain: () => retry?.(), paint: () => painted?.() };
 }
 
 describe('the entry loader', () => {
@@ -43,8 +48,12 @@ describe('the entry loader', () => {
   });
 
   it('asks again after the start-up pauses, then steps off the guard and shows the notice', async () => {
-    const { parts, events } = loader();
+    const { parts, events, paint } = loader();
     loadEntry(parts);
+    await vi.runAllTimersAsync();
+    // Nothing runs before the screen is painted, the entry's download included.
+    expect(events).toEqual([]);
+    paint();
     await vi.runAllTimersAsync();
     expect(events).toEqual([
       'load 0',
@@ -59,8 +68,9 @@ describe('the entry loader', () => {
 
   it('given "Try again", asks at once and after one more pause; the notice comes back only if both fail', async () => {
     let offline = true;
-    const { parts, events, tryAgain } = loader({ failing: () => offline });
+    const { parts, events, tryAgain, paint } = loader({ failing: () => offline });
     loadEntry(parts);
+    paint();
     await vi.runAllTimersAsync();
     events.length = 0;
     tryAgain();
@@ -80,16 +90,18 @@ describe('the entry loader', () => {
   });
 
   it('given a new version on the server, leaves the reload to it: no notice, no step off the guard', async () => {
-    const { parts, events } = loader({ newVersion: true });
+    const { parts, events, paint } = loader({ newVersion: true });
     loadEntry(parts);
+    paint();
     await vi.runAllTimersAsync();
     expect(events.slice(-1)).toEqual(['version? /static/index-x.js']);
   });
 
   it('given an entry that arrives on the second try, starts with nothing else', async () => {
     let tries = 0;
-    const { parts, events } = loader({ failing: () => ++tries === 1 });
+    const { parts, events, paint } = loader({ failing: () => ++tries === 1 });
     loadEntry(parts);
+    paint();
     await vi.runAllTimersAsync();
     expect(events).toEqual(['load 0', 'load 500']);
   });

@@ -1,4 +1,5 @@
 import type { stepOffGuardEntry } from '../platform/navigation/historyBridge';
+import type { afterNextPaint } from '../platform/system/frames';
 import type { reloadIfServedAnother } from '../platform/system/newVersion';
 import type { retryDownload } from '../platform/system/retryDownload';
 import type { putStartFailedNotice, StartFailedLook } from './startFailedNotice';
@@ -19,16 +20,18 @@ export interface EntryLoaderParts {
   readonly reloadIfServedAnother: typeof reloadIfServedAnother;
   readonly stepOffGuardEntry: typeof stepOffGuardEntry;
   readonly retryDownload: typeof retryDownload;
+  readonly afterPaint: typeof afterNextPaint;
 }
 
 /**
- * The page's own loader of its entry script: the one script the page asks for, whose failure would
- * leave the drawn first screen dead (the start-up chunk's retries and notice live inside it). It runs
- * after the entry's module script, so its first import finds the entry run already, or asks for it
- * again when that request failed, and again after each pause, as the entry does for the start-up
- * chunk; when none arrives, a new version on the server reloads the page once, and otherwise the
- * first screen says so, with a "Try again". A page opened again from the history on the app's guard entry steps off it then, so that the first
- * Back leaves rather than crossing that entry with nothing to show for it.
+ * The page's own loader of its entry script: the one script the page runs, whose failure would
+ * leave the drawn first screen dead (the start-up chunk's retries and notice live inside it). It
+ * imports the entry once the first frame is painted: the import finds it downloaded already (the
+ * page preloads it), or asks for it again when that request failed, and again after each pause, as
+ * the entry does for the start-up chunk; when none arrives, a new version on the server reloads the
+ * page once, and otherwise the first screen says so, with a "Try again". A page opened again from
+ * the history on the app's guard entry steps off it then, so that the first Back leaves rather than
+ * crossing that entry with nothing to show for it.
  * Self-contained, imports and module state alike: the build writes its text into the page, allowed
  * by its hash.
  */
@@ -44,5 +47,7 @@ export function loadEntry(parts: EntryLoaderParts): void {
     parts.stepOffGuardEntry();
     parts.putNotice(parts.look, () => void attempt(againPausesMs));
   };
-  void attempt(pausesMs);
+  // A module script the page names is run before the page's first frame is drawn, which waits for it
+  // (its download and its evaluation, about 15 ms at 4× CPU); the drawn screen needs none of it.
+  parts.afterPaint(() => void attempt(pausesMs));
 }

@@ -139,8 +139,19 @@ test.describe('first paint and hydration', () => {
         }
       });
       watch.observe(document, { childList: true, subtree: true });
+      // When the page draws its first frame, and when the entry script first listens on the screen.
+      const times = ((window as unknown as { times: Record<string, number> }).times = {});
+      requestAnimationFrame(() => (times.firstFrame ??= performance.now()));
+      const listen = EventTarget.prototype.addEventListener;
+      EventTarget.prototype.addEventListener = function (this: EventTarget, ...args) {
+        if (this instanceof Element && this.id === 'root') times.rootListened ??= performance.now();
+        return listen.apply(this, args);
+      } as typeof listen;
     });
     await openApp(page);
+    // The entry runs only once the screen is drawn, so that the first frame never waits for it.
+    const times = await page.evaluate(() => (window as unknown as { times: Record<string, number> }).times);
+    expect(times.rootListened).toBeGreaterThan(times.firstFrame!);
     expect(await page.evaluate(() => (window as unknown as { rootReplaced?: boolean }).rootReplaced)).toBe(
       undefined,
     );
