@@ -140,7 +140,8 @@ test.describe('first paint and hydration', () => {
       });
       watch.observe(document, { childList: true, subtree: true });
       // When the page draws its first frame, and when the entry script first listens on the screen.
-      const times = ((window as unknown as { times: Record<string, number> }).times = {});
+      const times: Record<string, number> = {};
+      (window as unknown as { times: Record<string, number> }).times = times;
       requestAnimationFrame(() => (times.firstFrame ??= performance.now()));
       const listen = EventTarget.prototype.addEventListener;
       EventTarget.prototype.addEventListener = function (this: EventTarget, ...args) {
