@@ -57,4 +57,21 @@ describe('the search screen', () => {
     expect(screenContent()).toEqual(before);
     expect(document.querySelector('dialog')).toBeNull();
   });
+
+  it('renders the filter sheet ahead out of sight: no name, no role and no tab stop of it reaches a person', async () => {
+    const screen = await renderScreen(<SearchView />);
+    // Rendered ahead when nothing else waits.
+    const title = () => [...document.querySelectorAll('h2')].find((h) => h.textContent === 'Filter courses');
+    await expect.poll(title).toBeDefined();
+    expect(screen.getByRole('heading', { name: 'Filter courses' }).elements()).toHaveLength(0);
+    expect(screen.getByRole('slider').elements()).toHaveLength(0);
+    const sheet = title()!.parentElement!.parentElement!;
+    expect(sheet.checkVisibility()).toBe(false);
+    const stops = new Set<Element>();
+    for (let tab = 0; tab < 20; tab++) {
+      await userEvent.tab();
+      if (document.activeElement) stops.add(document.activeElement);
+    }
+    expect([...stops].some((stop) => sheet.contains(stop))).toBe(false);
+  });
 });

@@ -1,12 +1,13 @@
 import { useId } from 'react';
 import { useNavigator } from '../../../platform/navigation/NavigatorContext';
+import { RenderedAhead } from '../../../platform/navigation/RenderedAhead';
 import { categoriesList } from '../../models/Category';
 import { CourseStrip } from '../widgets/CourseStrip/CourseStrip';
 import { CustomBackAppBar } from '../widgets/CustomBackAppBar/CustomBackAppBar';
 import { CategoryChipWrap } from '../widgets/CustomChips/CategoryChipWrap';
 import { CustomIconButton } from '../widgets/CustomIconButton/CustomIconButton';
 import { SearchField } from '../widgets/SearchField/SearchField';
-import { showFilterSheet } from './FilterSheet';
+import { FilterSheet, showFilterSheet } from './FilterSheet';
 import { SectionHeading } from '../widgets/SectionHeading/SectionHeading';
 import styles from './SearchView.module.css';
 import { preloadCourseDetail, useOpenCourseDetail } from '../../routes/courseDetailScreen';
@@ -56,6 +57,10 @@ export function SearchView() {
           />
         </section>
       </main>
+      {/* The filter sheet's first opening is otherwise its slowest: its code runs for the first time. */}
+      <RenderedAhead>
+        <FilterSheet />
+      </RenderedAhead>
     </div>
   );
 }
