@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../../../platform/navigation/NavigatorContext';
+import { RenderedAhead } from '../../../platform/navigation/RenderedAhead';
 import { whenIdleAfterFirstPaint } from '../../../platform/system/whenIdleAfterFirstPaint';
 import { AppScreens } from '../../routes/AppScreens';
 import { CourseList } from '../widgets/CourseList/CourseList';
@@ -7,7 +8,7 @@ import { CustomMenuCard } from '../widgets/CustomMenuCard/CustomMenuCard';
 import { EarningCard } from '../widgets/EarningCard/EarningCard';
 import { SearchField } from '../widgets/SearchField/SearchField';
 import { BestTeachers } from './BestTeachers';
-import { showReferFriendSheet } from './ReferFriendSheet';
+import { ReferFriendSheet, showReferFriendSheet } from './ReferFriendSheet';
 import { useDelayedPush } from './useDelayedPush';
 import styles from './HomeView.module.css';
 import { preloadCourseDetail, useOpenCourseDetail } from '../../routes/courseDetailScreen';
@@ -98,6 +99,10 @@ export function HomeView() {
           className={styles.referrals}
         />
       </div>
+      {/* The sheet's first opening is otherwise its slowest: its code runs for the first time. */}
+      <RenderedAhead>
+        <ReferFriendSheet />
+      </RenderedAhead>
     </main>
   );
 }
