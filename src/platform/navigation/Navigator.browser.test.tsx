@@ -248,14 +248,24 @@ describe('Navigator', () => {
     await settle();
     const source = layerOf('/TapHero')!.querySelector<HTMLElement>('[data-hero="picture"]')!;
     const tapped = source.getBoundingClientRect();
+    // The flight is held at its start the moment it is put up: on a busy machine the click's
+    // round trip can outlast its 300 ms in the air.
+    const launched = new Promise<HTMLElement>((resolve) => {
+      const watch = new MutationObserver(() => {
+        const flight = document.querySelector<HTMLElement>('.hero-flight');
+        if (!flight) return;
+        watch.disconnect();
+        for (const animation of [flight, flight.querySelector('img')!].flatMap((e) => e.getAnimations())) {
+          animation.pause();
+          animation.currentTime = 0;
+        }
+        resolve(flight);
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
     await userEvent.click(source);
-    await expect.poll(() => document.querySelector('.hero-flight')).not.toBeNull();
+    const flight = await launched;
     expect(source.getBoundingClientRect().top).toBeGreaterThan(tapped.top + 250);
-    const flight = document.querySelector<HTMLElement>('.hero-flight')!;
-    for (const animation of [flight, flight.querySelector('img')!].flatMap((e) => e.getAnimations())) {
-      animation.pause();
-      animation.currentTime = 0;
-    }
     const [top] = getComputedStyle(flight)
       .clipPath.match(/-?[\d.]+px/g)!
       .map(parseFloat);
