@@ -5,6 +5,15 @@ import { touchDrag } from './gestures';
 const onboarding = (page: Page) => page.getByRole('main', { name: 'Welcome to Tarvo' });
 const picture = (page: Page) => onboarding(page).locator('img').first();
 
+/** The page the pager rests on, or null while it is between pages. */
+const pagerRestsOn = (page: Page) =>
+  onboarding(page)
+    .locator('[data-pager-scroller]')
+    .evaluate((scroller) => {
+      const at = scroller.scrollLeft / scroller.clientWidth;
+      return Math.abs(at - Math.round(at)) < 0.01 ? Math.round(at) : null;
+    });
+
 /**
  * A finger drag across the pager through the touch screen: a start, ten moves 16 ms apart (moves sent
  * back to back are coalesced unpredictably), then the lift, unless `lift` is false.
@@ -44,6 +53,8 @@ test.describe('onboarding carousel', () => {
     await expect(main.getByRole('button', { name: 'Back' })).toBeVisible();
     await expect(main.getByRole('button', { name: 'Continue' })).toBeVisible();
     await expect(main.getByRole('button', { name: 'Skip' })).toBeVisible();
+    // The labels turn past the half-way mark; the next swipe starts from the page at rest.
+    await expect.poll(() => pagerRestsOn(page)).toBe(1);
 
     await swipe(page, -240);
     await expect(main.getByRole('button', { name: 'Get Started' })).toBeVisible();
