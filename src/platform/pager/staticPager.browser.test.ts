@@ -68,12 +68,12 @@ describe('the static pager', () => {
 
   it('taken over mid-turn, hands over the turn and moves the pager no more', async () => {
     const scroller = builtPager(2);
-    driveStaticPager(scroller).turnBy(1, 300, Curves.ease);
-    await frames(4);
+    // A long turn, taken over once it has moved: still mid-way however slowly the frames come.
+    driveStaticPager(scroller).turnBy(1, 3000, Curves.ease);
+    await expect.poll(() => scroller.scrollLeft).toBeGreaterThan(0);
     const handed = takeOverStaticPager(scroller)!;
     expect(handed.turn).not.toBeNull();
     const left = scroller.scrollLeft;
-    expect(left).toBeGreaterThan(0);
     await frames(4);
     expect(scroller.scrollLeft).toBe(left);
     expect(staticPagerState(scroller)).toBeNull();
