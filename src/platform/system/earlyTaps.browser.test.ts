@@ -18,7 +18,7 @@ function staticScreen() {
   return { root, skip: skip!, next: next!, off: off!, text: root.querySelector('p')! };
 }
 
-/** The frame counters still counting; each test's stop with it, so none asks for a frame in the next. */
+/** The frame counters still running: each stops with its test, so that none asks for a frame in the next. */
 const counting = new Set<() => void>();
 
 /** Counts the frames drawn from now on. */
